@@ -1,0 +1,49 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Outside src/host/ the library reaches the host only through the seam.
+const seamRules = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['NativeModules', 'TurboModuleRegistry', 'DeviceEventEmitter', 'UIManager'],
+          message: 'Reach the host through src/host/ (the host seam).',
+        },
+      ],
+    },
+  ],
+  'no-restricted-globals': [
+    'error',
+    { name: 'global', message: 'Reach the host through src/host/ (the host seam).' },
+    { name: 'globalThis', message: 'Reach the host through src/host/ (the host seam).' },
+    { name: 'window', message: 'Reach the host through src/host/ (the host seam).' },
+    { name: 'navigator', message: 'Reach the host through src/host/ (the host seam).' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'gallery/dist/', 'coverage/', '**/*.js', '**/*.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/host/**'],
+    rules: seamRules,
+  },
+  {
+    files: ['**/__tests__/**', 'test/**', 'bench/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,15 @@
+/** Unit and component tests. Browser tests live in e2e/ and benchmarks in bench/. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|lottie-react-native|react-native-pager-view)/)',
+  ],
+  setupFiles: ['<rootDir>/test/setupMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/'],
+  moduleNameMapper: {
+    '^ardoflow-common$': '<rootDir>/src/index.ts',
+    '^ardoflow-common/host$': '<rootDir>/src/host/index.ts',
+    '^ardoflow-common/simhost$': '<rootDir>/simhost/index.ts',
+  },
+};

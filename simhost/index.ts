@@ -1,0 +1,193 @@
+import type { Host, HostEvents, HostModule, HostPlatform, HostSubscription } from '../src/host';
+
+/** How a simulated host operation answers a call. */
+export type SimReply =
+  /** Calls the success callback once with these values. */
+  | { succeed: readonly unknown[] }
+  /** Calls the failure callback once with these values. */
+  | { fail: readonly unknown[] }
+  /** Raises this error while being called. */
+  | { throws: unknown }
+  /** Never calls back. */
+  | { never: true }
+  /** Calls the success callback twice with these values. */
+  | { succeedTwice: readonly unknown[] }
+  /** Returns this value directly, without calling back. */
+  | { returns: unknown }
+  /** Removes the operation: calling it raises, as on a host that lacks it. */
+  | { missing: true }
+  /** Decides per call. */
+  | ((payload: unknown, args: readonly unknown[]) => SimReply);
+
+/** The kinds of reply, as the host console shows them. */
+export type SimReplyKind = 'succeed' | 'fail' | 'throws' | 'never' | 'succeedTwice' | 'returns';
+
+/** One call the library made into the simulated host. */
+export interface SimCall {
+  /** "bridge", "bridge.android", "bridge.ios", "analytics", "utilities", "toolkit" or a host module name. */
+  readonly target: string;
+  /** The operation's name. */
+  readonly op: string;
+  /** The first argument. */
+  readonly payload: unknown;
+  /** All arguments, callbacks included. */
+  readonly args: readonly unknown[];
+  /** How the call was answered. */
+  readonly answered: SimReplyKind;
+}
+
+export interface SimHostOptions {
+  /** Host modules by name with their constants. Every module the library names exists anyway. */
+  modules?: { [moduleName: string]: { [constant: string]: unknown } };
+  /** Module names, or "bridge", that the host does not have at all. */
+  absent?: readonly string[];
+  /** Registry members supplied from outside the library. */
+  members?: { [memberName: string]: unknown };
+  /** The platform the library should run as. */
+  platform?: HostPlatform;
+  /** Settings handed to the library. */
+  settings?: Host['settings'];
+  /** Native view names the host has; default: every name. */
+  nativeViews?: readonly string[];
+}
+
+export interface SimHost {
+  /** The host to pass to `installHost`. */
+  readonly host: Host;
+  /** Every call the library made, oldest first. */
+  readonly calls: readonly SimCall[];
+  /** How `op` answers from now on, on every target. */
+  answer(op: string, reply: SimReply): void;
+  /** How `op` of `target` answers from now on. */
+  answer(target: string, op: string, reply: SimReply): void;
+  /** Sends a host event through the device-event channel. */
+  emit(event: string, payload?: unknown): void;
+  /** Calls `listener` after every recorded call; returns the unsubscribe. */
+  onCall(listener: (call: SimCall) => void): () => void;
+  /** Forgets the calls and the answers given with `answer`. */
+  reset(): void;
+}
+
+const DEFAULT_REPLY: SimReply = { succeed: [] };
+const ANY_TARGET = '*';
+
+/** Keys a proxied module must not pretend to have (promise checks, React and JSON probes). */
+const NOT_OPERATIONS = new Set(['then', 'toJSON', '$$typeof', 'constructor', 'prototype']);
+
+/** Creates a simulated host that records every call and answers as it is told. */
+export function createSimHost(options: SimHostOptions = {}): SimHost {
+  const calls: SimCall[] = [];
+  const answers = new Map<string, SimReply>();
+  const listeners = new Set<(call: SimCall) => void>();
+  const eventListeners = new Map<string, Set<(payload: unknown) => void>>();
+  const absent = new Set(options.absent ?? []);
+
+  const replyFor = (target: string, op: string): SimReply =>
+    answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`) ?? DEFAULT_REPLY;
+
+  const record = (call: SimCall) => {
+    calls.push(call);
+    for (const listener of [...listeners]) listener(call);
+  };
+
+  const perform = (target: string, op: string, args: unknown[]): unknown => {
+    let reply = replyFor(target, op);
+    while (typeof reply === 'function') reply = reply(args[0], args);
+    const callbacks = args.filter((arg): arg is (...values: unknown[]) => void => typeof arg === 'function');
+    const [onSuccess, onFailure] = callbacks;
+    const kind = Object.keys(reply)[0] as SimReplyKind | 'missing';
+    if (kind === 'missing') throw new TypeError(`${target}.${op} is not a function`);
+    record({ target, op, payload: args[0], args, answered: kind });
+    if ('throws' in reply) throw reply.throws;
+    if ('returns' in reply) return reply.returns;
+    if ('succeed' in reply) onSuccess?.(...reply.succeed);
+    if ('succeedTwice' in reply) {
+      onSuccess?.(...reply.succeedTwice);
+      onSuccess?.(...reply.succeedTwice);
+    }
+    if ('fail' in reply) onFailure?.(...reply.fail);
+    return undefined;
+  };
+
+  const isMissing = (target: string, op: string) => {
+    const reply = answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`);
+    return reply !== undefined && typeof reply !== 'function' && 'missing' in reply;
+  };
+
+  /** A module whose every operation exists (unless removed) and whose constants are given. */
+  const simModule = (target: string, constants: { [name: string]: unknown } = {}): HostModule =>
+    new Proxy(constants, {
+      get(base, key) {
+        if (typeof key !== 'string') return undefined;
+        if (Object.prototype.hasOwnProperty.call(base, key)) return base[key];
+        if (NOT_OPERATIONS.has(key) || isMissing(target, key)) return undefined;
+        return (...args: unknown[]) => perform(target, key, args);
+      },
+      has(base, key) {
+        return typeof key === 'string' && (key in base || !isMissing(target, key));
+      },
+    });
+
+  const moduleCache = new Map<string, HostModule>();
+  const modules = new Proxy({} as { [name: string]: HostModule | undefined }, {
+    get(_, name) {
+      if (typeof name !== 'string' || absent.has(name) || NOT_OPERATIONS.has(name)) return undefined;
+      let mod = moduleCache.get(name);
+      if (!mod) {
+        mod = simModule(name, options.modules?.[name]);
+        moduleCache.set(name, mod);
+      }
+      return mod;
+    },
+  });
+
+  const events: HostEvents = {
+    addListener(event, listener): HostSubscription {
+      let set = eventListeners.get(event);
+      if (!set) eventListeners.set(event, (set = new Set()));
+      const entry = (payload: unknown) => listener(payload);
+      set.add(entry);
+      return { remove: () => void set.delete(entry) };
+    },
+  };
+
+  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const hasBridge = !absent.has('bridge');
+  const host: Host = {
+    bridge: hasBridge ? simModule('bridge') : undefined,
+    bridgeFaces: hasBridge
+      ? { android: simModule('bridge.android'), ios: simModule('bridge.ios') }
+      : undefined,
+    modules,
+    members: options.members ?? {},
+    analytics: absent.has('analytics') ? undefined : simModule('analytics'),
+    utilities: absent.has('utilities') ? undefined : simModule('utilities'),
+    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
+    events,
+    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    platform: options.platform,
+    settings: options.settings,
+  };
+
+  function answer(targetOrOp: string, opOrReply: string | SimReply, maybeReply?: SimReply): void {
+    if (typeof opOrReply === 'string') answers.set(`${targetOrOp}\u0000${opOrReply}`, maybeReply ?? DEFAULT_REPLY);
+    else answers.set(`${ANY_TARGET}\u0000${targetOrOp}`, opOrReply);
+  }
+
+  return {
+    host,
+    calls,
+    answer,
+    emit(event, payload) {
+      for (const listener of [...(eventListeners.get(event) ?? [])]) listener(payload);
+    },
+    onCall(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    reset() {
+      calls.length = 0;
+      answers.clear();
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import { BackHandler, DeviceEventEmitter, NativeModules, Platform, UIManager } from 'react-native';
+import type { ComponentType } from 'react';
+import { currentHost } from './install';
+import type { HostEvents, HostModule, HostPlatform, HostToolkit } from './types';
+
+/** The platform the library branches on: the host's choice, or the toolkit's. */
+export function hostPlatform(): HostPlatform {
+  const chosen = currentHost().platform;
+  if (chosen) return chosen;
+  const os = Platform.OS;
+  return os === 'android' || os === 'ios' || os === 'web' ? os : 'other';
+}
+
+/** The shared host bridge, or undefined when the host has none. */
+export function hostBridge(): HostModule | undefined {
+  return currentHost().bridge;
+}
+
+/** One face of the shared host bridge. */
+export function hostBridgeFace(face: 'android' | 'ios'): HostModule | undefined {
+  return currentHost().bridgeFaces?.[face];
+}
+
+/** A host native module by name, from the host's table or the toolkit's `NativeModules`. */
+export function hostModule(name: string): HostModule | undefined {
+  const table = currentHost().modules ?? (NativeModules as Record<string, HostModule | undefined>);
+  return table[name] ?? undefined;
+}
+
+/** A registry member supplied from outside the library, or undefined. */
+export function outsideMember(name: string): unknown {
+  return currentHost().members?.[name];
+}
+
+/** The analytics bridge of the recommendation feed. */
+export function hostAnalytics(): HostModule | undefined {
+  return currentHost().analytics;
+}
+
+/** The host utilities bridge of the recommendation feed. */
+export function hostUtilities(): HostModule | undefined {
+  return currentHost().utilities;
+}
+
+/** A host component outside the registry (image view, remote image, stack navigator, ...). */
+export function hostComponent<P>(name: string): ComponentType<P> | undefined {
+  return currentHost().components?.[name] as ComponentType<P> | undefined;
+}
+
+/** Whether the host app has a native view component of this name. */
+export function hasNativeView(name: string): boolean {
+  const check = currentHost().hasNativeView;
+  if (check) return check(name);
+  return UIManager.hasViewManagerConfig?.(name) ?? false;
+}
+
+/** The device-event channel. */
+export function hostEvents(): HostEvents {
+  return currentHost().events ?? DeviceEventEmitter;
+}
+
+/** Toolkit actions, the host's where it supplies them. */
+export function hostToolkit(): HostToolkit {
+  const toolkit = currentHost().toolkit;
+  return {
+    exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
+  };
+}

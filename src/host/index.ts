@@ -1,0 +1,29 @@
+// The one door between the library and everything outside it. Importing this module builds
+// nothing; every accessor reads the installed host at the moment it is called.
+export { installHost, currentHost } from './install';
+export {
+  hostPlatform,
+  hostBridge,
+  hostBridgeFace,
+  hostModule,
+  outsideMember,
+  hostAnalytics,
+  hostUtilities,
+  hostComponent,
+  hasNativeView,
+  hostEvents,
+  hostToolkit,
+} from './access';
+export { getSetting, DEFAULT_SETTINGS } from './settings';
+export type { LibrarySettings } from './settings';
+export type {
+  Host,
+  HostPlatform,
+  HostCallback,
+  HostOperation,
+  HostModule,
+  HostSubscription,
+  HostEvents,
+  HostToolkit,
+} from './types';
+export type { KnownOutsideMembers, OutsideMemberTable } from './members';

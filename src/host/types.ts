@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import type { OutsideMemberTable } from './members';
+import type { LibrarySettings } from './settings';
+
+/** The platforms the library branches on. */
+export type HostPlatform = 'android' | 'ios' | 'web' | 'other';
+
+/** A callback handed to the host; the host calls it with any number of values. */
+export type HostCallback = (...values: unknown[]) => void;
+
+/** Any operation of a host module or of the shared host bridge. */
+export type HostOperation = (...args: unknown[]) => unknown;
+
+/**
+ * A host module or a face of the shared host bridge: operations by name, plus any
+ * constants the module exports (for example the toast durations).
+ */
+export type HostModule = { readonly [name: string]: unknown };
+
+/** A subscription to a host event, ended with `remove()`. */
+export interface HostSubscription {
+  remove(): void;
+}
+
+/** The device-event channel through which host events reach the library. */
+export interface HostEvents {
+  addListener(event: string, listener: (payload: unknown) => void): HostSubscription;
+}
+
+/** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
+export interface HostToolkit {
+  /** Leaves the application, as the system back action on the last screen does. */
+  exitApp(): void;
+}
+
+/**
+ * What a host installs with `installHost`. Everything is optional: a piece the host
+ * leaves out reads as absent, except where a default is named.
+ */
+export interface Host {
+  /** The shared host bridge: host operations by operation name. */
+  bridge?: HostModule;
+  /** The android and ios faces of the shared host bridge (used by the image utilities). */
+  bridgeFaces?: { android?: HostModule; ios?: HostModule };
+  /** Host native modules by module name. Default: the toolkit's `NativeModules`. */
+  modules?: { readonly [moduleName: string]: HostModule | undefined };
+  /** Registry members supplied from outside the library, by member name. */
+  members?: OutsideMemberTable;
+  /** The analytics bridge used by the recommendation feed. */
+  analytics?: HostModule;
+  /** The host utilities bridge used by the recommendation feed. */
+  utilities?: HostModule;
+  /** Whether the host app has a native view component of this name. */
+  hasNativeView?: (name: string) => boolean;
+  /** Host components that live outside the registry (image views, the stack navigator, ...). */
+  components?: { readonly [componentName: string]: ComponentType<never> | undefined };
+  /** The device-event channel. Default: the toolkit's device events. */
+  events?: HostEvents;
+  /** Toolkit actions. Default: the toolkit's own. */
+  toolkit?: Partial<HostToolkit>;
+  /** The platform the library branches on. Default: the toolkit's. */
+  platform?: HostPlatform;
+  /** Values for the library's settings; see `LibrarySettings`. */
+  settings?: Partial<LibrarySettings>;
+}

@@ -1,0 +1,19 @@
+// The bundle entry. Importing it builds the registry once and registers the root component;
+// install the host (see `installHost`) before importing it.
+import { AppRegistry } from 'react-native';
+import { libraryMembers } from './frame/factories';
+import { buildRegistry } from './frame/registry';
+import type { Registry } from './frame/registryType';
+import { RootComponent } from './frame/RootComponent';
+
+const registry = buildRegistry<Registry>(libraryMembers);
+
+AppRegistry.registerComponent('ArdoflowCommon', () => RootComponent);
+
+export default registry;
+export type { Registry } from './frame/registryType';
+export type { MemberName, MemberEntry, MemberSource } from './frame/memberTable';
+export { MEMBER_TABLE } from './frame/memberTable';
+export { describeRegistry } from './frame/registry';
+export type { MemberReport, MemberState } from './frame/registry';
+export type { BridgeResult } from './native/bridgeCall';

@@ -1,0 +1,3 @@
+import type { MemberFactories } from '../frame/memberFactory';
+
+export const servicesMembers = {} satisfies MemberFactories;
