@@ -60,6 +60,8 @@ export interface SimHost {
   answer(op: string, reply: SimReply): void;
   /** How `op` of `target` answers from now on. */
   answer(target: string, op: string, reply: SimReply): void;
+  /** How every operation answers unless `answer` said otherwise for it; default `{ succeed: [] }`. */
+  answerAll(reply: SimReply): void;
   /** Sends a host event through the device-event channel. */
   emit(event: string, payload?: unknown): void;
   /** Calls `listener` after every recorded call; returns the unsubscribe. */
@@ -69,6 +71,7 @@ export interface SimHost {
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
+const ALL_OPERATIONS = '*all*';
 const ANY_TARGET = '*';
 
 /** Keys a proxied module must not pretend to have (promise checks, React and JSON probes). */
@@ -83,7 +86,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const absent = new Set(options.absent ?? []);
 
   const replyFor = (target: string, op: string): SimReply =>
-    answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`) ?? DEFAULT_REPLY;
+    answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`) ?? answers.get(ALL_OPERATIONS) ?? DEFAULT_REPLY;
 
   const record = (call: SimCall) => {
     calls.push(call);
@@ -178,6 +181,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     host,
     calls,
     answer,
+    answerAll(reply) {
+      answers.set(ALL_OPERATIONS, reply);
+    },
     emit(event, payload) {
       for (const listener of [...(eventListeners.get(event) ?? [])]) listener(payload);
     },

@@ -1,0 +1,55 @@
+// Browser tests for the gallery. A test file imports `test` (and `eventually` where it waits
+// for something) and registers its tests; `node e2e/run.mjs [files...]` builds the gallery,
+// serves it on 127.0.0.1 and runs every registered test in Debian's chromium.
+//
+//   import assert from 'node:assert/strict';
+//   import { test, eventually } from './harness.mjs';
+//
+//   test('a jump shows up in the host console', async ({ page, gallery }) => {
+//     await gallery.open('jumping');                       // #/jumping
+//     await page.getByTestId('jump-button-jumpToWeb').click();
+//     await eventually(async () => assert.match(await gallery.consoleText(), /jumpToWeb/));
+//   });
+//
+// `page` is a playwright-core Page; elements are found by their React Native `testID`
+// (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean.
+
+/** @typedef {{ page: import('playwright-core').Page, gallery: Gallery }} TestContext */
+/** @typedef {{ open(pageId: string): Promise<void>, consoleText(): Promise<string>, url: string }} Gallery */
+
+/** @type {{ name: string, file: string, fn: (ctx: TestContext) => Promise<void> }[]} */
+export const registered = [];
+let currentFile = '';
+
+/** Sets the file that the next registrations belong to (used by the runner). */
+export function setCurrentFile(file) {
+  currentFile = file;
+}
+
+/**
+ * Registers a browser test.
+ * @param {string} name
+ * @param {(ctx: TestContext) => Promise<void>} fn
+ */
+export function test(name, fn) {
+  registered.push({ name, file: currentFile, fn });
+}
+
+/**
+ * Retries `check` until it stops throwing, or throws its last error after `timeoutMs`.
+ * @template T
+ * @param {() => Promise<T> | T} check
+ * @param {number} [timeoutMs]
+ * @returns {Promise<T>}
+ */
+export async function eventually(check, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}

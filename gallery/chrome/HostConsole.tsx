@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { SimCall, SimHost, SimReply } from '../../simhost';
+import { formatValue } from '../format';
+import { ChromeButton, chrome } from './ui';
+
+const MODES: readonly { label: string; reply: SimReply }[] = [
+  { label: 'succeed', reply: { succeed: [] } },
+  { label: 'fail', reply: { fail: [{ code: -1, message: 'simulated failure' }] } },
+  { label: 'never', reply: { never: true } },
+];
+
+interface Entry {
+  seq: number;
+  call: SimCall;
+}
+
+/** Every host call as it happens, newest first, and how the simulated host answers. */
+export function HostConsole({ sim }: { sim: SimHost }) {
+  const [entries, setEntries] = useState<Entry[]>(() => sim.calls.map((call, i) => ({ seq: i + 1, call })).reverse());
+  const [mode, setMode] = useState('succeed');
+
+  useEffect(() => {
+    let seq = sim.calls.length;
+    return sim.onCall((call) => {
+      seq += 1;
+      const entry = { seq, call };
+      setEntries((old) => [entry, ...old].slice(0, 300));
+    });
+  }, [sim]);
+
+  return (
+    <View style={styles.console} testID="host-console">
+      <Text style={styles.title}>Host console</Text>
+      <View style={chrome.row}>
+        <Text style={chrome.muted}>host answers:</Text>
+        {MODES.map(({ label, reply }) => (
+          <ChromeButton
+            key={label}
+            label={label}
+            testID={`answer-${label}`}
+            active={mode === label}
+            onPress={() => {
+              sim.answerAll(reply);
+              setMode(label);
+            }}
+          />
+        ))}
+        <ChromeButton label="clear" testID="console-clear" onPress={() => setEntries([])} />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={(entry) => String(entry.seq)}
+        renderItem={({ item }) => <ConsoleRow entry={item} />}
+        ListEmptyComponent={<Text style={chrome.muted}>No host calls yet.</Text>}
+      />
+    </View>
+  );
+}
+
+function ConsoleRow({ entry: { seq, call } }: { entry: Entry }) {
+  return (
+    <View style={styles.row} testID="console-entry">
+      <Text style={chrome.mono}>
+        <Text style={styles.seq}>#{seq} </Text>
+        <Text style={styles.target}>{call.target}</Text>.<Text style={styles.op}>{call.op}</Text>
+        <Text style={styles.answered}> → {call.answered}</Text>
+      </Text>
+      <Text style={[chrome.mono, styles.payload]} selectable>
+        {formatValue(call.payload)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  console: { width: 380, borderLeftWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fbfbfc', padding: 12, gap: 8 },
+  title: { fontSize: 15, fontWeight: '600' },
+  list: { flex: 1, marginTop: 8 },
+  row: { paddingVertical: 6, borderBottomWidth: 1, borderColor: '#eef0f2' },
+  seq: { color: '#9ca3af' },
+  target: { color: '#7c3aed' },
+  op: { color: '#0f766e', fontWeight: '600' },
+  answered: { color: '#6b7280' },
+  payload: { color: '#374151', marginTop: 2 },
+});

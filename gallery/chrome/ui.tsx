@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A small press button of the gallery's own chrome (not a library component). */
+export function ChromeButton({
+  label,
+  onPress,
+  active,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  active?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, active && styles.buttonActive]}
+    >
+      <Text style={[styles.buttonText, active && styles.buttonTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A titled block on a gallery page. */
+export function Section({ title, children, style }: { title: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.section, style]}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const chrome = StyleSheet.create({
+  mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12 },
+  muted: { color: '#6b7280', fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    backgroundColor: '#fff',
+  },
+  buttonActive: { backgroundColor: '#1f2937', borderColor: '#1f2937' },
+  buttonText: { fontSize: 13, color: '#1f2937' },
+  buttonTextActive: { color: '#fff' },
+  section: { marginBottom: 20 },
+  sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#111827' },
+});

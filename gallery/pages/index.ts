@@ -1,0 +1,4 @@
+import type { GalleryPage } from './types';
+
+/** The gallery's pages, in the order of the page list. Each family adds its page here. */
+export const pages: GalleryPage[] = [];

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ardoJumpingDeclaration } from '../../src/components/navigation/jumping/ArdoJumping';
+import { chrome, ChromeButton } from '../chrome/ui';
+import { describeOutcome, formatValue, track } from '../format';
+import type { Outcome } from '../format';
+import type { GalleryPage, GalleryPageProps } from './types';
+
+type Operations = Record<string, (...args: unknown[]) => unknown>;
+
+/** A button for every page-jumping operation, called with sample arguments. */
+function JumpingPlayground({ registry }: GalleryPageProps) {
+  const jumping = registry.ArdoJumping as unknown as Operations;
+  const [outcomes, setOutcomes] = useState<Record<string, Outcome>>({});
+  return (
+    <View style={styles.list}>
+      {Object.entries(ardoJumpingDeclaration.operations).map(([name, decl]) => {
+        const samples = decl.samples ?? [];
+        const outcome = outcomes[name];
+        return (
+          <View key={name} style={styles.row} testID={`jump-${name}`}>
+            <ChromeButton
+              label={name}
+              testID={`jump-button-${name}`}
+              onPress={() => track(() => jumping[name](...samples), (o) => setOutcomes((old) => ({ ...old, [name]: o })))}
+            />
+            <Text style={[chrome.mono, styles.args]}>({samples.map((s) => formatValue(s)).join(', ')})</Text>
+            <Text style={[chrome.mono, styles.outcome]} testID={`jump-outcome-${name}`}>
+              {outcome ? describeOutcome(outcome) : ''}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  args: { color: '#6b7280', maxWidth: 420 },
+  outcome: { color: '#111827' },
+});
+
+export const jumpingPage: GalleryPage = { id: 'jumping', title: 'Page jumping', Component: JumpingPlayground };

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { describeRegistry } from '../../src';
+import type { MemberReport, MemberState } from '../../src';
+import { ChromeButton, chrome } from '../chrome/ui';
+import type { GalleryPage, GalleryPageProps } from './types';
+
+const STATE_COLOURS: Record<MemberState, string> = {
+  unread: '#6b7280',
+  built: '#047857',
+  supplied: '#1d4ed8',
+  absent: '#b91c1c',
+  failed: '#b45309',
+};
+
+/** All members in registry order: lazy or load-time, and what each reads as. */
+function RegistryExplorer({ registry }: GalleryPageProps) {
+  const [reports, setReports] = useState(() => describeRegistry(registry));
+  const refresh = () => setReports(describeRegistry(registry));
+  const counts = reports.reduce<Record<string, number>>((acc, r) => ({ ...acc, [r.state]: (acc[r.state] ?? 0) + 1 }), {});
+  return (
+    <View>
+      <Text style={chrome.muted} testID="registry-summary">
+        {reports.length} members: {Object.entries(counts).map(([state, n]) => `${n} ${state}`).join(', ')}
+      </Text>
+      <View style={styles.table}>
+        {reports.map((report) => (
+          <MemberRow
+            key={report.name}
+            report={report}
+            onRead={() => {
+              void (registry as unknown as Record<string, unknown>)[report.name];
+              refresh();
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MemberRow({ report, onRead }: { report: MemberReport; onRead: () => void }) {
+  return (
+    <View style={styles.row} testID={`member-${report.name}`}>
+      <Text style={[chrome.mono, styles.index]}>{report.index}</Text>
+      <Text style={[chrome.mono, styles.name]}>{report.name}</Text>
+      <Text style={[styles.kind, chrome.muted]}>{report.lazy ? 'lazy' : 'load-time'}</Text>
+      <Text style={[styles.state, { color: STATE_COLOURS[report.state] }]} testID={`member-state-${report.name}`}>
+        {report.state}
+        {report.lazy && report.state !== 'unread' ? ` · initialised ${report.initialisations}×` : ''}
+      </Text>
+      <Text style={[styles.about, chrome.muted]}>{report.about}</Text>
+      {report.lazy ? <ChromeButton label="read" testID={`read-${report.name}`} onPress={onRead} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#f1f2f4', gap: 10 },
+  index: { width: 28, color: '#9ca3af' },
+  name: { width: 230 },
+  kind: { width: 70 },
+  state: { width: 170, fontSize: 12, fontWeight: '600' },
+  about: { flex: 1 },
+});
+
+export const registryPage: GalleryPage = { id: 'registry', title: 'Registry', Component: RegistryExplorer };
