@@ -1,7 +1,7 @@
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform, UIManager } from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
-import type { HostEvents, HostModule, HostPlatform, HostToolkit } from './types';
+import type { HostEvents, HostImagePackage, HostModule, HostPlatform, HostToolkit } from './types';
 
 /** The platform the library branches on: the host's choice, or the toolkit's. */
 export function hostPlatform(): HostPlatform {
@@ -45,6 +45,11 @@ export function hostUtilities(): HostModule | undefined {
 /** A host component outside the registry (image view, remote image, stack navigator, ...). */
 export function hostComponent<P>(name: string): ComponentType<P> | undefined {
   return currentHost().components?.[name] as ComponentType<P> | undefined;
+}
+
+/** The maker's image package, or undefined when the host supplies none. */
+export function hostImagePackage(): HostImagePackage | undefined {
+  return currentHost().imagePackage;
 }
 
 /** Whether the host app has a native view component of this name. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { OutsideMemberTable } from './members';
 import type { LibrarySettings } from './settings';
 
@@ -16,6 +17,9 @@ export type HostOperation = (...args: unknown[]) => unknown;
  * constants the module exports (for example the toast durations).
  */
 export type HostModule = { readonly [name: string]: unknown };
+
+/** The maker's image package: pictures by image name (for example `placeholder_gray_140_140`). */
+export type HostImagePackage = { readonly [imageName: string]: ImageSourcePropType | undefined };
 
 /** A subscription to a host event, ended with `remove()`. */
 export interface HostSubscription {
@@ -52,6 +56,8 @@ export interface Host {
   utilities?: HostModule;
   /** Whether the host app has a native view component of this name. */
   hasNativeView?: (name: string) => boolean;
+  /** The maker's image package, shared by the host's bundles (icons and placeholder pictures). */
+  imagePackage?: HostImagePackage;
   /** Host components that live outside the registry (image views, the stack navigator, ...). */
   components?: { readonly [componentName: string]: ComponentType<never> | undefined };
   /** The device-event channel. Default: the toolkit's device events. */
