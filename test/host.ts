@@ -2,6 +2,8 @@ import { installHost } from '../src/host';
 import { createSimHost } from '../simhost';
 import type { SimHost, SimHostOptions } from '../simhost';
 
+type Entry = typeof import('../src');
+
 /** Creates a simulated host and installs it; tests read `sim.calls` and script `sim.answer`. */
 export function installSimHost(options?: SimHostOptions): SimHost {
   const sim = createSimHost(options);
@@ -9,16 +11,25 @@ export function installSimHost(options?: SimHostOptions): SimHost {
   return sim;
 }
 
-/** The registry as a page sees it: a fresh bundle load against the given simulated host. */
-export function loadRegistry(options?: SimHostOptions): { sim: SimHost; registry: import('../src').Registry } {
-  let loaded!: { sim: SimHost; registry: import('../src').Registry };
+/**
+ * A fresh bundle load against a new simulated host, as a page sees it: `registry` is the
+ * bundle's default export and `entry` the whole entry module (for `describeRegistry`).
+ * `beforeLoad` runs inside the same module load, before the entry is imported.
+ */
+export function loadRegistry(
+  options?: SimHostOptions,
+  beforeLoad?: (load: (path: string) => unknown) => void,
+): { sim: SimHost; registry: Entry['default']; entry: Entry } {
+  let loaded!: { sim: SimHost; registry: Entry['default']; entry: Entry };
   jest.isolateModules(() => {
-    // The seam and the registry must come from the same module load.
+    // The seam, the simulated host and the registry must come from the same module load.
     const { installHost: install } = require('../src/host') as typeof import('../src/host');
     const { createSimHost: create } = require('../simhost') as typeof import('../simhost');
     const sim = create(options);
     install(sim.host);
-    loaded = { sim, registry: (require('../src') as typeof import('../src')).default };
+    beforeLoad?.(require);
+    const entry = require('../src') as Entry;
+    loaded = { sim, registry: entry.default, entry };
   });
   return loaded;
 }

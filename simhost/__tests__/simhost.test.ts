@@ -1,0 +1,92 @@
+import { createSimHost } from '..';
+import type { HostModule } from '../../src/host';
+
+const call = (mod: HostModule | undefined, op: string, ...args: unknown[]) =>
+  (mod![op] as (...a: unknown[]) => unknown)(...args);
+
+describe('the simulated host', () => {
+  test('every module the library names exists, with the constants it was given', () => {
+    const sim = createSimHost({ modules: { ArdoflowNativeToastModule: { SHORT: 1, LONG: 2 } } });
+    const toast = sim.host.modules!.ArdoflowNativeToastModule;
+    expect(toast?.SHORT).toBe(1);
+    expect(typeof sim.host.modules!.ArdoflowAnyOtherModule?.anyOperation).toBe('function');
+  });
+
+  test('absent modules and an absent bridge read as undefined', () => {
+    const sim = createSimHost({ absent: ['bridge', 'ArdoflowGoneModule'] });
+    expect(sim.host.bridge).toBeUndefined();
+    expect(sim.host.bridgeFaces).toBeUndefined();
+    expect(sim.host.modules!.ArdoflowGoneModule).toBeUndefined();
+  });
+
+  test('records every call in order with its target, payload and answer', () => {
+    const sim = createSimHost();
+    const ok = jest.fn();
+    call(sim.host.bridge, 'jump', { a: 1 }, ok, () => {});
+    call(sim.host.bridgeFaces!.android, 'compress', 'path', 80, ok);
+    expect(sim.calls.map(({ target, op, payload, answered }) => ({ target, op, payload, answered }))).toEqual([
+      { target: 'bridge', op: 'jump', payload: { a: 1 }, answered: 'succeed' },
+      { target: 'bridge.android', op: 'compress', payload: 'path', answered: 'succeed' },
+    ]);
+    expect(ok).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['succeed', { succeed: ['v', 2] }, [['v', 2]], [], undefined],
+    ['fail', { fail: ['e'] }, [], [['e']], undefined],
+    ['succeedTwice', { succeedTwice: ['v'] }, [['v'], ['v']], [], undefined],
+    ['never', { never: true }, [], [], undefined],
+    ['returns', { returns: 5 }, [], [], 5],
+  ] as const)('answers %s as told', (_name, reply, successes, failures, returned) => {
+    const sim = createSimHost();
+    sim.answer('scanCode', reply);
+    const ok = jest.fn();
+    const fail = jest.fn();
+    expect(call(sim.host.bridge, 'scanCode', {}, ok, fail)).toBe(returned);
+    expect(ok.mock.calls).toEqual(successes);
+    expect(fail.mock.calls).toEqual(failures);
+  });
+
+  test('throws, missing, per-target answers, per-call functions, answerAll and reset', () => {
+    const sim = createSimHost();
+    const bridge = sim.host.bridge;
+    sim.answer('op', { throws: new Error('boom') });
+    expect(() => call(bridge, 'op')).toThrow('boom');
+    sim.answer('bridge', 'gone', { missing: true });
+    expect(bridge!.gone).toBeUndefined();
+    sim.answer('ArdoflowXModule', 'op', { returns: 'module' });
+    expect(call(sim.host.modules!.ArdoflowXModule, 'op')).toBe('module');
+    sim.answer('echo', (payload) => ({ returns: payload }));
+    expect(call(bridge, 'echo', 'hello')).toBe('hello');
+    sim.answerAll({ returns: 'everything' });
+    expect(call(bridge, 'other')).toBe('everything');
+    sim.reset();
+    expect(sim.calls).toHaveLength(0);
+    expect(call(bridge, 'op')).toBeUndefined();
+    expect(typeof bridge!.gone).toBe('function');
+  });
+
+  test('sends host events to listeners until they are removed, and tells call listeners', () => {
+    const sim = createSimHost();
+    const listener = jest.fn();
+    const subscription = sim.host.events!.addListener('viewDidDisappear', listener);
+    sim.emit('viewDidDisappear', { page: 1 });
+    subscription.remove();
+    sim.emit('viewDidDisappear', { page: 2 });
+    expect(listener.mock.calls).toEqual([[{ page: 1 }]]);
+
+    const seen = jest.fn();
+    const stop = sim.onCall(seen);
+    call(sim.host.bridge, 'jump');
+    stop();
+    call(sim.host.bridge, 'jump');
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a module is not mistaken for a promise or a React element', () => {
+    const sim = createSimHost();
+    const mod = sim.host.modules!.ArdoflowXModule as Record<string, unknown>;
+    expect(mod.then).toBeUndefined();
+    expect(mod.$$typeof).toBeUndefined();
+  });
+});
