@@ -13,6 +13,12 @@ const STATE_COLOURS: Record<MemberState, string> = {
   failed: '#b45309',
 };
 
+const SOURCE_LABELS: Record<MemberReport['source'], string> = {
+  library: 'library',
+  outside: 'from the host',
+  placeholder: 'placeholder',
+};
+
 /** All members in registry order: lazy or load-time, and what each reads as. */
 function RegistryExplorer({ registry }: GalleryPageProps) {
   const [reports, setReports] = useState(() => describeRegistry(registry));
@@ -45,6 +51,7 @@ function MemberRow({ report, onRead }: { report: MemberReport; onRead: () => voi
       <Text style={[chrome.mono, styles.index]}>{report.index}</Text>
       <Text style={[chrome.mono, styles.name]}>{report.name}</Text>
       <Text style={[styles.kind, chrome.muted]}>{report.lazy ? 'lazy' : 'load-time'}</Text>
+      <Text style={[styles.kind, chrome.muted]}>{SOURCE_LABELS[report.source]}</Text>
       <Text style={[styles.state, { color: STATE_COLOURS[report.state] }]} testID={`member-state-${report.name}`}>
         {report.state}
         {report.lazy && report.state !== 'unread' ? ` · initialised ${report.initialisations}×` : ''}
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#f1f2f4', gap: 10 },
   index: { width: 28, color: '#9ca3af' },
   name: { width: 230 },
-  kind: { width: 70 },
+  kind: { width: 90 },
   state: { width: 170, fontSize: 12, fontWeight: '600' },
   about: { flex: 1 },
 });
