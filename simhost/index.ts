@@ -1,4 +1,5 @@
 import type { Host, HostEvents, HostModule, HostPlatform, HostSubscription } from '../src/host';
+import { createSimImagePackage } from './imagePackage';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -39,7 +40,7 @@ export interface SimCall {
 export interface SimHostOptions {
   /** Host modules by name with their constants. Every module the library names exists anyway. */
   modules?: { [moduleName: string]: { [constant: string]: unknown } };
-  /** Module names, or "bridge", that the host does not have at all. */
+  /** Module names, "bridge", "analytics", "utilities" or "imagePackage": pieces the host does not have. */
   absent?: readonly string[];
   /** Registry members supplied from outside the library. */
   members?: { [memberName: string]: unknown };
@@ -165,6 +166,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     members: options.members ?? {},
     analytics: absent.has('analytics') ? undefined : simModule('analytics'),
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
+    imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
     hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
     events,
     toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
