@@ -1,7 +1,8 @@
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform, UIManager } from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
-import type { HostEvents, HostImagePackage, HostModule, HostPlatform, HostToolkit } from './types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { HostEvents, HostImagePackage, HostModule, HostPlatform, HostStore, HostToolkit } from './types';
 
 /** The platform the library branches on: the host's choice, or the toolkit's. */
 export function hostPlatform(): HostPlatform {
@@ -70,4 +71,9 @@ export function hostToolkit(): HostToolkit {
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
   };
+}
+
+/** The persistent key-value store: the host's, or the app's async storage shared by its bundles. */
+export function hostStore(): HostStore {
+  return currentHost().store ?? AsyncStorage;
 }

@@ -14,6 +14,7 @@ export {
   hasNativeView,
   hostEvents,
   hostToolkit,
+  hostStore,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
 export type { LibrarySettings } from './settings';
@@ -27,5 +28,6 @@ export type {
   HostSubscription,
   HostEvents,
   HostToolkit,
+  HostStore,
 } from './types';
 export type { KnownOutsideMembers, OutsideMemberTable } from './members';

@@ -2,20 +2,34 @@ import { currentHost } from './install';
 
 /**
  * The library's settings. There are no configuration files: a host sets any of these through
- * `installHost({ settings })`; what it leaves out keeps the default below.
+ * `installHost({ settings })`; what it leaves out keeps its default (given on each line, and in
+ * `DEFAULT_SETTINGS`). Every read goes through `getSetting` at the moment of use, so a host
+ * installed later is honoured.
  */
 export interface LibrarySettings {
-  /** Production API gateway host, sent with every gateway request. */
+  /**
+   * Production API gateway host (host name only, no scheme or path) that `fetchWithoutHost`
+   * and `fetchWithoutHostWithEncription` send as `host`. Default "api.m.ardoflow.example".
+   */
   gatewayHost: string;
-  /** Beta API gateway host, sent beside the production host. */
+  /**
+   * Beta API gateway host (host name only) that the same two requests send as `host_beta`.
+   * Default "beta-api.m.ardoflow.example".
+   */
   betaGatewayHost: string;
-  /** Name of the host app's resource-bundle folder that holds script bundles (iOS asset paths). */
+  /**
+   * Name of the host app's resource-bundle folder that holds script bundles (iOS asset paths).
+   * Default "ArdoflowBundles.bundle".
+   */
   resourceBundleFolder: string;
-  /** Address of the feed's first remote picture. */
+  /** Address of the feed's first remote picture. Default "" (no picture). */
   feedImageUrlA: string;
-  /** Address of the feed's second remote picture. */
+  /** Address of the feed's second remote picture. Default "" (no picture). */
   feedImageUrlB: string;
-  /** The caller tag the contact picker sends to the host. */
+  /**
+   * The caller tag the contact picker sends to the host, naming the calling script framework;
+   * the host must recognise it. Default "ardoflow-common".
+   */
   contactPickerCallerTag: string;
 }
 
@@ -29,8 +43,11 @@ export const DEFAULT_SETTINGS: Readonly<LibrarySettings> = Object.freeze({
   contactPickerCallerTag: 'ardoflow-common',
 });
 
-/** Reads one setting of the installed host, or its default. Read at use, never cached. */
+/**
+ * Reads one setting of the installed host, or its default when the host leaves it out (or
+ * sets it to something that is not text). Read at use, never cached.
+ */
 export function getSetting<K extends keyof LibrarySettings>(key: K): LibrarySettings[K] {
-  const value = currentHost().settings?.[key];
-  return value === undefined ? DEFAULT_SETTINGS[key] : (value as LibrarySettings[K]);
+  const value: unknown = currentHost().settings?.[key];
+  return typeof value === 'string' ? (value as LibrarySettings[K]) : DEFAULT_SETTINGS[key];
 }

@@ -31,6 +31,19 @@ export interface HostEvents {
   addListener(event: string, listener: (payload: unknown) => void): HostSubscription;
 }
 
+/**
+ * A small persistent key-value store of texts. `getItem` gives null for a key that is not
+ * there. The library uses only these three operations.
+ */
+export interface HostStore {
+  /** The text stored under `key`, or null. */
+  getItem(key: string): Promise<string | null>;
+  /** Stores `value` under `key`. */
+  setItem(key: string, value: string): Promise<void>;
+  /** Removes `key`; removing an absent key is not an error. */
+  removeItem(key: string): Promise<void>;
+}
+
 /** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
@@ -66,6 +79,8 @@ export interface Host {
   toolkit?: Partial<HostToolkit>;
   /** The platform the library branches on. Default: the toolkit's. */
   platform?: HostPlatform;
+  /** The persistent key-value store (the network debug capture). Default: the app's async storage. */
+  store?: HostStore;
   /** Values for the library's settings; see `LibrarySettings`. */
   settings?: Partial<LibrarySettings>;
 }

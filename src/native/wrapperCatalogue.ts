@@ -1,4 +1,6 @@
 import { ardoJumpingDeclaration } from '../components/navigation/jumping/ArdoJumping';
+import { ardoAddressDeclaration } from '../services/address/ArdoAddress';
+import { ardoNetworkDeclaration } from '../services/network/ArdoNetwork';
 import type { WrapperDeclaration } from './declare';
 
 /**
@@ -7,4 +9,6 @@ import type { WrapperDeclaration } from './declare';
  */
 export const wrapperDeclarations: readonly WrapperDeclaration<object>[] = [
   ardoJumpingDeclaration,
+  ardoNetworkDeclaration,
+  ardoAddressDeclaration,
 ];

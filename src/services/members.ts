@@ -1,3 +1,8 @@
 import type { MemberFactories } from '../frame/memberFactory';
+import { createArdoAddress } from './address/ArdoAddress';
+import { sharedArdoNetwork } from './network/ArdoNetwork';
 
-export const servicesMembers = {} satisfies MemberFactories;
+export const servicesMembers = {
+  ArdoAddress: createArdoAddress,
+  ArdoNetwork: sharedArdoNetwork,
+} satisfies MemberFactories;

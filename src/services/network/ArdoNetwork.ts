@@ -1,0 +1,397 @@
+import { getSetting } from '../../host';
+import { failedResult, invokeHost, resultCall } from '../../native/bridgeCall';
+import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
+import { buildWrapper, declareWrapper } from '../../native/declare';
+import type { CustomDeclaration } from '../../native/declare';
+import { once } from '../../frame/memberFactory';
+import { networkCapture } from './capture';
+
+/** The host module that signs requests. */
+export const SIGN_MODULE = 'ArdoflowNativeNetworkWithSignModule';
+
+/** The message of a custom-parameter request whose two parameter groups share a key. */
+export const DUPLICATE_KEY_MESSAGE = 'params 与 ep_params 中 key 不能重复';
+
+/** A record of field names to values, sent to the host as it stands. */
+export type NetworkRecord = Record<string, unknown>;
+
+/** Options of `fetchWithSignAndHead`; a field that is absent, false, 0 or "" takes its default. */
+export interface SignAndHeadOptions {
+  /** Name of the gateway function to call. */
+  function_id?: string;
+  /** Gateway host in production. */
+  host?: string;
+  /** Gateway host in the beta environment. */
+  host_beta?: string;
+  /** Request body: the business parameters as one JSON text. */
+  params_json?: string;
+  /** Extra request parameters sent beside the body (default {}). */
+  params?: NetworkRecord;
+  /** Extra HTTP header fields (default {}). */
+  head?: NetworkRecord;
+  /** A caller-chosen application id for this request. */
+  customAppId?: string;
+  /** The secret key of `customAppId`; handed to the host, never stored by the library. */
+  customSecretKey?: string;
+  /** Extra cookies for this request (default {}). */
+  extraCookie?: NetworkRecord;
+  /** HTTP method word (default "post"). */
+  method?: string;
+  /** Ask for HTTPS (default the text "1"). */
+  use_https?: string | boolean;
+  /** Ask the host to encrypt the body (default false). */
+  isEncryptBody?: boolean;
+  /** Further options passed through to the host. */
+  extendParams?: NetworkRecord;
+}
+
+/** Options of `fetchWithCustomParams`; a field that is absent, false, 0 or "" takes its default. */
+export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https'> {
+  /** Second group of parameters, sent inside `extendParams` as `epParams` (default {}); no key may repeat one of `params`. */
+  ep_params?: NetworkRecord;
+  /** Ask for HTTPS (default the value true). */
+  use_https?: string | boolean;
+}
+
+/**
+ * Requests to the shop's API gateway through the host's request facility. Each succeeds with
+ * the response parsed from JSON and fails with the host's failure value; never raises.
+ */
+export interface ArdoNetworkApi {
+  /** A gateway request through the shared host bridge. */
+  fetch(
+    function_id?: string,
+    host?: string,
+    host_beta?: string,
+    params_json?: string,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** A gateway request with a time limit (in the host facility's unit); sends no method. */
+  fetchWithTimeOut(
+    function_id?: string,
+    host?: string,
+    host_beta?: string,
+    params_json?: string,
+    timeout?: number,
+    isEncryptBody?: boolean,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** `fetch` to the library's configured production and beta gateway hosts. */
+  fetchWithoutHost(
+    function_id?: string,
+    params_json?: string,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** An encrypted gateway request (marked with `enc`). */
+  fetchWithEncryption(
+    function_id?: string,
+    host?: string,
+    host_beta?: string,
+    params_json?: string,
+    method?: string,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** `fetchWithEncryption` to the library's configured gateway hosts. */
+  fetchWithoutHostWithEncription(
+    function_id?: string,
+    params_json?: string,
+    method?: string,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** A signed request through the signing host module. */
+  fetchWithSign(
+    function_id?: string,
+    host?: string,
+    beta_host?: string,
+    params_json?: string,
+    method?: string,
+    use_https?: string | boolean,
+    isEncryptBody?: boolean,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** A gateway request with extra HTTP header fields. */
+  fetchWithHead(
+    function_id?: string,
+    host?: string,
+    host_beta?: string,
+    params_json?: string,
+    head?: NetworkRecord,
+    method?: string,
+    isEncryptBody?: boolean,
+    extendParams?: NetworkRecord,
+  ): BridgeResult;
+  /** A signed request with headers, parameters, cookies and an own application id. */
+  fetchWithSignAndHead(options: SignAndHeadOptions): BridgeResult;
+  /** A gateway request with two groups of parameters that must not share a key. */
+  fetchWithCustomParams(options: CustomParamsOptions): BridgeResult;
+  /** The host's current environment; fails with the list of every failure value. */
+  getCurrentEnv(): BridgeResult;
+  /** Accepted for compatibility; requests always send `url` as "" or not at all. */
+  setUrlGenerator(generator?: unknown): void;
+  /** Accepted for compatibility; does nothing. */
+  setFetchProxy(value?: unknown): void;
+  /** Accepted for compatibility; does nothing. */
+  setFetchPostProxy(value?: unknown): void;
+}
+
+/** What the capture keeps of a successful response: a parsed copy, or the text as delivered. */
+type CapturedResponse = 'parsed' | 'raw';
+
+function parseResponse(functionId: unknown, text: unknown): unknown {
+  if (typeof text === 'string') {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // fall through to the error that names the request
+    }
+  }
+  throw new SyntaxError(`ArdoNetwork: the response to "${String(functionId)}" is not a JSON text`);
+}
+
+/**
+ * Sends one request record and settles with the parsed response. The exchange goes to the
+ * debug capture after the result has settled, once, whichever callback came first.
+ */
+function sendRequest(target: HostTarget, record: NetworkRecord, captured: CapturedResponse): BridgeResult {
+  const functionId = record.function_id;
+  const paramsJson = record.params_json;
+  let settled = false;
+  const capture = (outParams: unknown) => networkCapture().record(String(functionId), { inParams: paramsJson, outParams });
+  return resultCall((ok, fail) =>
+    invokeHost(target, 'fetch', [
+      record,
+      (text: unknown) => {
+        if (settled) return;
+        settled = true;
+        let parsed: unknown;
+        try {
+          parsed = parseResponse(functionId, text);
+        } catch (error) {
+          fail(error);
+          capture(text);
+          return;
+        }
+        ok(parsed);
+        capture(captured === 'raw' ? text : JSON.parse(text as string));
+      },
+      (reason: unknown) => {
+        if (settled) return;
+        settled = true;
+        fail(reason);
+        capture(reason);
+      },
+    ]),
+  );
+}
+
+/** Runs `build` and sends its record; a raise while building fails the result. */
+function request(target: HostTarget, build: () => NetworkRecord, captured: CapturedResponse = 'parsed'): BridgeResult {
+  let record: NetworkRecord;
+  try {
+    record = build();
+  } catch (error) {
+    return failedResult(error);
+  }
+  return sendRequest(target, record, captured);
+}
+
+const orDefault = <T>(value: T | undefined | null | false | 0 | '', fallback: T): T => (value ? value : fallback);
+
+function optionsRecord(operation: string, options: unknown): SignAndHeadOptions & CustomParamsOptions {
+  if (options === null || typeof options !== 'object') {
+    throw new TypeError(`ArdoNetwork.${operation}: options must be a record`);
+  }
+  return options as SignAndHeadOptions & CustomParamsOptions;
+}
+
+// Positional operations share their record builders so that the forwarding ones send exactly
+// what the operation they forward to sends.
+const fetchRecord = (
+  function_id?: string,
+  host?: string,
+  host_beta?: string,
+  params_json?: string,
+  method?: string,
+  isEncryptBody: boolean = false,
+  extendParams: NetworkRecord = {},
+): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams });
+
+const encryptionRecord = (
+  function_id?: string,
+  host?: string,
+  host_beta?: string,
+  params_json?: string,
+  method?: string,
+  extendParams: NetworkRecord = {},
+): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams });
+
+const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
+
+type RunOf<K extends keyof ArdoNetworkApi> = ArdoNetworkApi[K];
+
+function requestOperation<K extends keyof ArdoNetworkApi>(
+  target: HostTarget,
+  params: readonly string[],
+  samples: readonly unknown[],
+  doc: string,
+  run: RunOf<K>,
+): CustomDeclaration {
+  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run: run as CustomDeclaration['run'] };
+}
+
+const SAMPLE_BODY = '{"page":1,"pageSize":10}';
+
+/** `ArdoNetwork` as data: every operation, where it goes and what it sends. */
+export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
+  member: 'ArdoNetwork',
+  operations: {
+    fetch: requestOperation<'fetch'>(
+      'bridge',
+      ['function_id', 'host', 'host_beta', 'params_json', 'method', 'isEncryptBody', 'extendParams'],
+      ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
+      'Sends function_id, host, host_beta, params_json, url "", method, isEncryptBody (false), extendParams ({}).',
+      (...args) => request('bridge', () => fetchRecord(...args)),
+    ),
+    fetchWithTimeOut: requestOperation<'fetchWithTimeOut'>(
+      'bridge',
+      ['function_id', 'host', 'host_beta', 'params_json', 'timeout', 'isEncryptBody', 'extendParams'],
+      ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 3000],
+      'Like fetch with a timeout and without any method field.',
+      (function_id, host, host_beta, params_json, timeout, isEncryptBody = false, extendParams = {}) =>
+        request('bridge', () => ({ function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams })),
+    ),
+    fetchWithoutHost: requestOperation<'fetchWithoutHost'>(
+      'bridge',
+      ['function_id', 'params_json', 'method', 'isEncryptBody', 'extendParams'],
+      ['recommend.list', SAMPLE_BODY, 'post'],
+      'fetch with host and host_beta taken from the gatewayHost and betaGatewayHost settings.',
+      (function_id, params_json, method, isEncryptBody, extendParams) =>
+        request('bridge', () => fetchRecord(function_id, ...gatewayHosts(), params_json, method, isEncryptBody, extendParams)),
+    ),
+    fetchWithEncryption: requestOperation<'fetchWithEncryption'>(
+      'bridge',
+      ['function_id', 'host', 'host_beta', 'params_json', 'method', 'extendParams'],
+      ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
+      'Like fetch with enc "enc" in place of isEncryptBody.',
+      (...args) => request('bridge', () => encryptionRecord(...args)),
+    ),
+    fetchWithoutHostWithEncription: requestOperation<'fetchWithoutHostWithEncription'>(
+      'bridge',
+      ['function_id', 'params_json', 'method', 'extendParams'],
+      ['recommend.list', SAMPLE_BODY, 'post'],
+      'fetchWithEncryption with the two gateway host settings.',
+      (function_id, params_json, method, extendParams) =>
+        request('bridge', () => encryptionRecord(function_id, ...gatewayHosts(), params_json, method, extendParams)),
+    ),
+    fetchWithSign: requestOperation<'fetchWithSign'>(
+      SIGN_MODULE,
+      ['function_id', 'host', 'beta_host', 'params_json', 'method', 'use_https', 'isEncryptBody', 'extendParams'],
+      ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
+      'Signed by the host module; sends beta_host, use_https ("1") and no url.',
+      (function_id, host, beta_host, params_json, method, use_https = '1', isEncryptBody = false, extendParams = {}) =>
+        request(SIGN_MODULE, () => ({ function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams })),
+    ),
+    fetchWithHead: requestOperation<'fetchWithHead'>(
+      'bridge',
+      ['function_id', 'host', 'host_beta', 'params_json', 'head', 'method', 'isEncryptBody', 'extendParams'],
+      ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, { 'x-trace': 'gallery' }, 'post'],
+      'Like fetch with a head record of extra HTTP header fields.',
+      (function_id, host, host_beta, params_json, head, method, isEncryptBody = false, extendParams = {}) =>
+        request('bridge', () => ({ function_id, host, host_beta, params_json, url: '', head, method, isEncryptBody, extendParams })),
+    ),
+    fetchWithSignAndHead: requestOperation<'fetchWithSignAndHead'>(
+      SIGN_MODULE,
+      ['options'],
+      [{ function_id: 'recommend.list', host: 'api.m.example', host_beta: 'beta-api.m.example', params_json: SAMPLE_BODY }],
+      'Signed request from one options record; the capture keeps the response text unparsed.',
+      (options) =>
+        request(
+          SIGN_MODULE,
+          () => {
+            const o = optionsRecord('fetchWithSignAndHead', options);
+            return {
+              function_id: o.function_id,
+              host: o.host,
+              host_beta: o.host_beta,
+              params_json: o.params_json,
+              params: orDefault(o.params, {}),
+              head: orDefault(o.head, {}),
+              customAppId: o.customAppId,
+              customSecretKey: o.customSecretKey,
+              extraCookie: orDefault(o.extraCookie, {}),
+              method: orDefault(o.method, 'post'),
+              use_https: orDefault<string | boolean>(o.use_https, '1'),
+              isEncryptBody: orDefault(o.isEncryptBody, false),
+              extendParams: o.extendParams,
+            };
+          },
+          'raw',
+        ),
+    ),
+    fetchWithCustomParams: requestOperation<'fetchWithCustomParams'>(
+      'bridge',
+      ['options'],
+      [{ function_id: 'recommend.list', host: 'api.m.example', host_beta: 'beta-api.m.example', params_json: SAMPLE_BODY, params: { a: 1 }, ep_params: { b: 2 } }],
+      'Fails with "params 与 ep_params 中 key 不能重复" before any host call when params and ep_params share a key.',
+      (options) => {
+        let o: CustomParamsOptions;
+        try {
+          o = optionsRecord('fetchWithCustomParams', options);
+        } catch (error) {
+          return failedResult(error);
+        }
+        const params = orDefault(o.params, {});
+        const epParams = orDefault(o.ep_params, {});
+        const union = new Set([...Object.keys(params), ...Object.keys(epParams)]);
+        if (Object.keys(params).length + Object.keys(epParams).length > union.size) {
+          return failedResult(new Error(DUPLICATE_KEY_MESSAGE));
+        }
+        // These four always win over same-named keys of the page's own extendParams.
+        const extendParams = {
+          ...orDefault(o.extendParams, {}),
+          epParams,
+          customAppId: orDefault(o.customAppId, ''),
+          customSecretKey: orDefault(o.customSecretKey, ''),
+          extraCookie: orDefault(o.extraCookie, {}),
+        };
+        return request(
+          'bridge',
+          () => ({
+            function_id: o.function_id,
+            host: o.host,
+            host_beta: o.host_beta,
+            params_json: o.params_json,
+            params,
+            head: orDefault(o.head, {}),
+            method: orDefault(o.method, 'post'),
+            use_https: orDefault<string | boolean>(o.use_https, true),
+            isEncryptBody: orDefault(o.isEncryptBody, false),
+            extendParams,
+          }),
+          'raw',
+        );
+      },
+    ),
+    getCurrentEnv: {
+      form: 'custom',
+      params: [],
+      calls: [{ target: 'bridge', op: 'getCurrentEnv' }],
+      doc: 'Succeeds with the host environment; fails with the list of all failure values. Not captured.',
+      run: (): BridgeResult =>
+        resultCall((ok, fail) => invokeHost('bridge', 'getCurrentEnv', [ok, (...values: unknown[]) => fail(values)])),
+    },
+    setUrlGenerator: { form: 'fixed', outcome: 'nothing', params: ['generator'], doc: 'Changes nothing.' },
+    setFetchProxy: { form: 'fixed', outcome: 'nothing', params: ['value'], doc: 'Changes nothing.' },
+    setFetchPostProxy: { form: 'fixed', outcome: 'nothing', params: ['value'], doc: 'Changes nothing.' },
+  },
+});
+
+/** Builds an `ArdoNetwork` object. */
+export const createArdoNetwork = (): ArdoNetworkApi => buildWrapper(ardoNetworkDeclaration);
+
+/** The library's one `ArdoNetwork`: the registry member, and what the feed sends its pages through. */
+export const sharedArdoNetwork = once(createArdoNetwork);

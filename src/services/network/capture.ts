@@ -1,0 +1,153 @@
+import { hostStore } from '../../host';
+import type { HostStore } from '../../host';
+import { once } from '../../frame/memberFactory';
+
+/** Store key of the capture switch; a debug tool outside the library writes it. */
+export const CAPTURE_SWITCH_KEY = 'appDebugKitIsCatchPackage';
+/** Store key of the capture index: a JSON list of entries, newest first. */
+export const CAPTURE_INDEX_KEY = 'urlIdList';
+/** How many exchanges the index keeps. */
+export const CAPTURE_LIMIT = 20;
+
+/** One entry of the capture index. */
+export interface CaptureIndexEntry {
+  /** Store key of the captured exchange. */
+  url: string;
+  /** Local capture time, as `captureTimeText` writes it. */
+  time: string;
+}
+
+/** One captured exchange, as stored under its key. */
+export interface CapturedExchange {
+  /** The request body text, unchanged. */
+  inParams: unknown;
+  /** The response (parsed or raw, by operation) or the host's failure value. */
+  outParams: unknown;
+}
+
+/**
+ * Whether a stored switch text turns capture on: its JSON value must count as true (true, a
+ * non-zero number, a non-empty text, any record or list). An absent switch is off; a text that
+ * is not JSON raises.
+ */
+export function captureSwitchIsOn(stored: string | null): boolean {
+  if (stored === null) return false;
+  return Boolean(JSON.parse(stored));
+}
+
+/** Local date and time without leading zeros, two blanks between date and time: "2026-3-7  9:5:2". */
+export function captureTimeText(at: Date): string {
+  const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+  return `${date}  ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
+}
+
+const debugLine = (text: string) => console.log(text);
+
+/** Keeps `unseen` from surfacing as an unhandled rejection; capture errors end quietly. */
+const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined);
+
+async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {
+  const now = new Date();
+  const key = `${functionId}${now.getTime()}`;
+  const oldIndexText = await store.getItem(CAPTURE_INDEX_KEY);
+  const index: unknown[] = [{ url: key, time: captureTimeText(now) } satisfies CaptureIndexEntry];
+  await store.setItem(key, JSON.stringify(exchange));
+  if (oldIndexText !== null) {
+    const oldIndex: unknown = JSON.parse(oldIndexText);
+    if (!Array.isArray(oldIndex)) throw new TypeError(`${CAPTURE_INDEX_KEY} is not a list`);
+    oldIndex.forEach((entry, position) => {
+      if (position < CAPTURE_LIMIT - 1) {
+        index.push(entry);
+        return;
+      }
+      const dropped = (entry as Partial<CaptureIndexEntry> | null)?.url;
+      if (typeof dropped === 'string') quietly(store.removeItem(dropped));
+    });
+  }
+  await store.setItem(CAPTURE_INDEX_KEY, JSON.stringify(index));
+}
+
+async function captureOne(functionId: string, exchange: CapturedExchange): Promise<void> {
+  debugLine(String(functionId));
+  const store = hostStore();
+  const stored = await store.getItem(CAPTURE_SWITCH_KEY);
+  debugLine(String(stored));
+  if (captureSwitchIsOn(stored)) {
+    await storeExchange(store, String(functionId), exchange);
+  } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {
+    // The records stay under their own keys; only the index goes.
+    await store.removeItem(CAPTURE_INDEX_KEY);
+  }
+}
+
+/** The debug capture of network exchanges. */
+export interface NetworkCapture {
+  /**
+   * Records one settled exchange when capture is on. Never raises and never rejects: an error
+   * in the store or in stored texts ends that capture quietly.
+   */
+  record(functionId: string, exchange: CapturedExchange): void;
+  /** Settles once every capture recorded so far has finished. */
+  idle(): Promise<void>;
+}
+
+function createNetworkCapture(): NetworkCapture {
+  // Captures run one after another: two that overlapped would read the same old index and
+  // the later write would drop the earlier one's entry.
+  let tail: Promise<void> = Promise.resolve();
+  return {
+    record(functionId, exchange) {
+      tail = tail.then(() => captureOne(functionId, exchange)).catch(() => undefined);
+    },
+    idle: () => tail,
+  };
+}
+
+/** The one capture queue every network request of the library goes through. */
+export const networkCapture = once(createNetworkCapture);
+
+/** What the capture holds now, read from the store: the switch text, the index and its records. */
+export interface CaptureSnapshot {
+  /** The stored switch text, or null when absent. */
+  switchText: string | null;
+  /** Whether that text turns capture on (false when it is not JSON). */
+  on: boolean;
+  /** The index entries with their records (null where the record is gone or unreadable). */
+  entries: { entry: CaptureIndexEntry; exchange: CapturedExchange | null }[];
+  /** Why the index could not be read, when it could not. */
+  indexError?: string;
+}
+
+const parseOrNull = (text: string | null): unknown => {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
+/** Reads the whole capture for a debug view. Raises only when the store itself does. */
+export async function readCapture(): Promise<CaptureSnapshot> {
+  const store = hostStore();
+  const switchText = await store.getItem(CAPTURE_SWITCH_KEY);
+  let on = false;
+  try {
+    on = captureSwitchIsOn(switchText);
+  } catch {
+    on = false;
+  }
+  const indexText = await store.getItem(CAPTURE_INDEX_KEY);
+  if (indexText === null) return { switchText, on, entries: [] };
+  const index = parseOrNull(indexText);
+  if (!Array.isArray(index)) return { switchText, on, entries: [], indexError: `${CAPTURE_INDEX_KEY} is not a JSON list` };
+  const entries = await Promise.all(
+    index.map(async (raw: unknown) => {
+      const entry = raw as CaptureIndexEntry;
+      const record = typeof entry?.url === 'string' ? parseOrNull(await store.getItem(entry.url)) : null;
+      const exchange = record !== null && typeof record === 'object' ? (record as CapturedExchange) : null;
+      return { entry, exchange };
+    }),
+  );
+  return { switchText, on, entries };
+}
