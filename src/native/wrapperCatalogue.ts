@@ -1,6 +1,18 @@
 import { ardoJumpingDeclaration } from '../components/navigation/jumping/ArdoJumping';
 import { ardoAddressDeclaration } from '../services/address/ArdoAddress';
 import { ardoNetworkDeclaration } from '../services/network/ArdoNetwork';
+import { ardoAuthorityDeclaration } from './account/ArdoAuthority';
+import { ardoLoginDeclaration } from './account/ArdoLogin';
+import { ardoNativeModulesDeclaration } from './account/ArdoNativeModules';
+import { ardoPayDeclaration } from './account/ArdoPay';
+import { ardoSecurityVerifyDeclaration } from './account/ArdoSecurityVerify';
+import { ardoCPSShareDataDeclaration } from './share/ArdoCPSShareData';
+import { ardoDataSharingDeclaration } from './share/ArdoDataSharing';
+import { ardoMobileConfigDeclaration } from './share/ArdoMobileConfig';
+import { ardoReporterDeclaration } from './share/ArdoReporter';
+import { ardoShareDeclaration } from './share/ArdoShare';
+import { ardoShareDataDeclaration } from './share/ArdoShareData';
+import { ardoNativeToastDeclaration } from './toast/ArdoNativeToast';
 import type { WrapperDeclaration } from './declare';
 
 /**
@@ -11,4 +23,16 @@ export const wrapperDeclarations: readonly WrapperDeclaration<object>[] = [
   ardoJumpingDeclaration,
   ardoNetworkDeclaration,
   ardoAddressDeclaration,
+  ardoNativeModulesDeclaration,
+  ardoPayDeclaration,
+  ardoShareDataDeclaration,
+  ardoNativeToastDeclaration,
+  ardoDataSharingDeclaration,
+  ardoLoginDeclaration,
+  ardoMobileConfigDeclaration,
+  ardoReporterDeclaration,
+  ardoShareDeclaration,
+  ardoCPSShareDataDeclaration,
+  ardoSecurityVerifyDeclaration,
+  ardoAuthorityDeclaration,
 ];

@@ -1,0 +1,71 @@
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/** The user's login state, the host's login flow and the logged-in user's record. */
+export interface ArdoLoginApi {
+  /** Succeeds when the user is logged in, fails when not. */
+  isLogin(): BridgeResult;
+  /** Opens the host's login flow; the return address is accepted but the host decides where to go. */
+  doLogin(returnAddress?: unknown): BridgeResult;
+  /** Opens the host's login flow for a phone number. */
+  doLoginWithPhoneNumber(phoneNum?: string): BridgeResult;
+  /** Succeeds with the host's record of the logged-in user (its account identifier is the pin). */
+  getUserInfo(): BridgeResult;
+  /** Kept for older pages: succeeds at once with nothing. */
+  getMessageInfo(value?: unknown): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  registerAccount(a?: unknown, b?: unknown, c?: unknown, d?: unknown): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  loginAccount(a?: unknown, b?: unknown): BridgeResult<void>;
+  /** Does not ask the host: succeeds at once with nothing. Use `isLogin` for the real state. */
+  hasLogined(): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  requestJumpToken(a?: unknown, b?: unknown): BridgeResult<void>;
+  /** Does not ask the host and does not log out: succeeds at once with nothing. */
+  logout(): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  registerAccountWithPhoneNum(value?: unknown): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  loginAccountWithPhoneNum(a?: unknown, b?: unknown): BridgeResult<void>;
+  /** Kept for older pages: succeeds at once with nothing. */
+  loginAccountWithHistoryReceiver(a?: unknown, b?: unknown): BridgeResult<void>;
+}
+
+const kept = (params: readonly string[]) => ({ form: 'fixed', outcome: 'succeed', params }) as const;
+
+/** `ArdoLogin` as data. The account operations older pages still call make no host call. */
+export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi>({
+  member: 'ArdoLogin',
+  operations: {
+    isLogin: { form: 'result', target: 'bridge', op: 'isLogin', params: [] },
+    doLogin: {
+      form: 'result',
+      target: 'bridge',
+      op: 'login',
+      params: ['returnAddress'],
+      samples: ['openApp.ardoMobile://virtual?params={"des":"cart"}'],
+      doc: 'The return address is not sent: the host ends its login flow where it chooses.',
+    },
+    doLoginWithPhoneNumber: {
+      form: 'result',
+      target: 'bridge',
+      op: 'loginWithPhoneNumber',
+      params: ['phoneNum'],
+      samples: ['13800000000'],
+      payload: ([phoneNum]) => [{ phoneNum }],
+    },
+    getUserInfo: { form: 'result', target: 'bridge', op: 'getUserInfo', params: [] },
+    getMessageInfo: kept(['value']),
+    registerAccount: kept(['a', 'b', 'c', 'd']),
+    loginAccount: kept(['a', 'b']),
+    hasLogined: kept([]),
+    requestJumpToken: kept(['a', 'b']),
+    logout: kept([]),
+    registerAccountWithPhoneNum: kept(['value']),
+    loginAccountWithPhoneNum: kept(['a', 'b']),
+    loginAccountWithHistoryReceiver: kept(['a', 'b']),
+  },
+});
+
+/** Builds the `ArdoLogin` member. */
+export const createArdoLogin = (): ArdoLoginApi => buildWrapper(ardoLoginDeclaration);

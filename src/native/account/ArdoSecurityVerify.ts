@@ -1,0 +1,37 @@
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/** The host's security verification: a session, then its verification. */
+export interface ArdoSecurityVerifyOperations {
+  /** Asks the host for a verification session identifier. */
+  getSeesionID(params?: unknown): BridgeResult;
+  /** Verifies a session identifier obtained with `getSeesionID`. */
+  verify(session_id?: unknown): BridgeResult;
+}
+
+/** The operations of `ArdoSecurityVerify` as data. */
+export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOperations>({
+  member: 'ArdoSecurityVerify',
+  operations: {
+    getSeesionID: {
+      form: 'result',
+      target: 'bridge',
+      op: 'getSeesionID',
+      params: ['params'],
+      samples: [{ scene: 'pay', orderId: '1001' }],
+      payload: ([params]) => [{ params }],
+    },
+    verify: {
+      form: 'result',
+      target: 'bridge',
+      op: 'verify',
+      params: ['session_id'],
+      samples: ['session-1001'],
+      payload: ([session_id]) => [{ session_id }],
+    },
+  },
+});
+
+/** Builds the operations of the `ArdoSecurityVerify` member. */
+export const createArdoSecurityVerifyOperations = (): ArdoSecurityVerifyOperations =>
+  buildWrapper(ardoSecurityVerifyDeclaration);

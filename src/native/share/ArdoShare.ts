@@ -1,0 +1,204 @@
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+import { OPTIONAL_SHARE_FIELDS, optionalShareFields, orEmptyText } from './shareRecord';
+
+/** Share channels by number, for the pages' own use; the library does not read it. */
+export const SHARE_TYPES = Object.freeze({
+  ArdoFamily: -3,
+  CopyURL: 1,
+  QQzone: 2,
+  QQfriends: 3,
+  Sinaweibo: 4,
+  Wxmoments: 5,
+  Wxfriends: 6,
+  QRCode: 7,
+} as const);
+
+/** What `showCustomShareDialog` reads; every other key is ignored. */
+export interface CustomShareOptions {
+  /** The page to share. */
+  url?: string;
+  /** The share title. */
+  title?: string;
+  /** The share text. */
+  summary?: string;
+  /** The share picture. */
+  iconUrl?: string;
+  /** The analytics event of the share. */
+  eventName?: string;
+  /** The channels to offer, sent to the host as `channelInfo`. */
+  channelParams?: unknown;
+  /** The title on the moments channel. */
+  timelineTitle?: string;
+  /** Mini-program card: its id. */
+  mpId?: string;
+  /** Mini-program card: its path. */
+  mpPath?: string;
+  /** Mini-program card: its icon. */
+  mpIconUrl?: string;
+  /** Logo on the share poster. */
+  logoUrl?: string;
+  /** Slogan on the share poster. */
+  slogan?: string;
+  /** Product picture address. */
+  productUrl?: string;
+  /** Product page path. */
+  productPath?: string;
+  /** Product title. */
+  productTitle?: string;
+  /** Product description. */
+  productDesc?: string;
+  /** Direct-open address. */
+  directUrl?: string;
+  /** Direct-open path. */
+  directPath?: string;
+  /** JSON text passed to the host unread. */
+  keyShareJsonStr?: string;
+  /** Mini-program card: its type. */
+  miniProgramType?: string | number;
+}
+
+type Opt = unknown;
+
+/** The share operations. Positional ones take every position, the unused ones included. */
+export interface ArdoShareOperations {
+  /** Opens the host's share sheet (twenty positions; 6 and 7 are not used). */
+  showShareDialog(
+    url?: string, title?: string, summary?: string, iconUrl?: string, eventName?: string,
+    unused6?: unknown, unused7?: unknown,
+    mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
+    productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
+  ): BridgeResult;
+  /** Shares to one channel (twenty-two positions; 6, 8 and 9 are not used). */
+  singleShare(
+    client?: unknown, shareUrl?: string, title?: string, content?: string, shareImgUrl?: string,
+    unused6?: unknown, shareType?: unknown, unused8?: unknown, unused9?: unknown,
+    mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
+    productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
+  ): BridgeResult;
+  /** Shares a picture to one channel; the same host call as `singleShare`. */
+  singleChannelImageShare(
+    client?: unknown, shareUrl?: string, title?: string, content?: string, shareImgUrl?: string,
+    unused6?: unknown, shareType?: unknown, unused8?: unknown, unused9?: unknown,
+    mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
+    productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
+  ): BridgeResult;
+  /** Opens the host's share sheet described by one record; fails when there is none. */
+  showCustomShareDialog(options?: CustomShareOptions): BridgeResult;
+  /** Kept for older pages: succeeds at once with nothing, whatever it is given. */
+  showCustomDialog(...values: unknown[]): BridgeResult<void>;
+  /** Shares a screenshot of the page at the given address. */
+  screenShotShare(value?: unknown): BridgeResult;
+}
+
+/** `ArdoShare`: the share operations and the channel table. */
+export interface ArdoShareApi extends ArdoShareOperations {
+  /** Share channels by number. */
+  readonly SHARE_TYPES: typeof SHARE_TYPES;
+}
+
+const SHOW_SHARE_PARAMS = [
+  'url', 'title', 'summary', 'iconUrl', 'eventName', 'unused6', 'unused7', ...OPTIONAL_SHARE_FIELDS,
+] as const;
+
+const SINGLE_SHARE_PARAMS = [
+  'client', 'shareUrl', 'title', 'content', 'shareImgUrl', 'unused6', 'shareType', 'unused8', 'unused9',
+  ...OPTIONAL_SHARE_FIELDS,
+] as const;
+
+const SHARE_SAMPLES = [
+  'https://m.ardoflow.example/item/100012',
+  'A good find',
+  'Have a look at this',
+  'https://img.ardoflow.example/100012.png',
+  'Share_Item',
+];
+
+const singleShareRecord = (args: readonly unknown[]) => {
+  const [client, shareUrl, title, content, shareImgUrl, , shareType, , , ...optional] = args;
+  return [{ client, shareUrl, title, content, shareImgUrl, shareType, ...optionalShareFields(optional) }];
+};
+
+const singleShareSamples = ['wx', ...SHARE_SAMPLES.slice(0, 4), null, SHARE_TYPES.Wxfriends];
+
+/** `ArdoShare`'s operations as data. */
+export const ardoShareDeclaration = declareWrapper<ArdoShareOperations>({
+  member: 'ArdoShare',
+  operations: {
+    showShareDialog: {
+      form: 'result',
+      target: 'bridge',
+      op: 'showShareDialog',
+      params: SHOW_SHARE_PARAMS,
+      samples: SHARE_SAMPLES,
+      doc: 'Optional fields that are absent, false, 0 or "" are sent as "".',
+      payload: (args) => {
+        const [url, title, summary, iconUrl, eventName, , , ...optional] = args;
+        return [{ url, title, summary, iconUrl, eventName, ...optionalShareFields(optional) }];
+      },
+    },
+    singleShare: {
+      form: 'result',
+      target: 'bridge',
+      op: 'sendWxShare',
+      params: SINGLE_SHARE_PARAMS,
+      samples: singleShareSamples,
+      doc: 'Optional fields that are absent, false, 0 or "" are sent as "".',
+      payload: singleShareRecord,
+    },
+    singleChannelImageShare: {
+      form: 'result',
+      target: 'bridge',
+      op: 'sendWxShare',
+      params: SINGLE_SHARE_PARAMS,
+      samples: singleShareSamples,
+      doc: 'The same host call as singleShare.',
+      payload: singleShareRecord,
+    },
+    showCustomShareDialog: {
+      form: 'result',
+      target: 'bridge',
+      op: 'showCustomShareDialog',
+      params: ['options'],
+      samples: [
+        {
+          url: SHARE_SAMPLES[0],
+          title: SHARE_SAMPLES[1],
+          summary: SHARE_SAMPLES[2],
+          iconUrl: SHARE_SAMPLES[3],
+          eventName: SHARE_SAMPLES[4],
+          channelParams: { channels: [SHARE_TYPES.Wxfriends, SHARE_TYPES.Wxmoments] },
+          timelineTitle: 'A good find',
+        },
+      ],
+      doc: 'channelParams is sent as channelInfo; optional fields and timelineTitle default to "".',
+      payload: ([options]) => {
+        const o = options as CustomShareOptions;
+        return [
+          {
+            url: o.url,
+            title: o.title,
+            summary: o.summary,
+            iconUrl: o.iconUrl,
+            eventName: o.eventName,
+            channelInfo: o.channelParams,
+            ...optionalShareFields(OPTIONAL_SHARE_FIELDS.map((field) => o[field])),
+            timelineTitle: orEmptyText(o.timelineTitle),
+          },
+        ];
+      },
+    },
+    showCustomDialog: { form: 'fixed', outcome: 'succeed', params: ['values'] },
+    screenShotShare: {
+      form: 'result',
+      target: 'bridge',
+      op: 'setUrl',
+      params: ['value'],
+      samples: ['https://m.ardoflow.example/item/100012'],
+      payload: ([value]) => [value],
+    },
+  },
+});
+
+/** Builds the `ArdoShare` member. */
+export const createArdoShare = (): ArdoShareApi => ({ ...buildWrapper(ardoShareDeclaration), SHARE_TYPES });
