@@ -1,0 +1,142 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { resolveHostImageView, resolveRemoteImage } from '../../../host/fallbacks';
+import type { HostImageViewCommands, HostImageViewProps, RemoteImageCommands } from '../../../host/fallbacks';
+import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { once } from '../../../frame/memberFactory';
+import { isRemoteSource } from './logic';
+import { useRemoteCheck } from './useRemoteCheck';
+
+/** Properties of `ArdoImage`; every other property of the host image view is passed through. */
+export interface ArdoImageProps extends Omit<HostImageViewProps, 'source' | 'onError' | 'children'> {
+  /** The picture: a packaged image, a remote record with `uri`, or nothing. */
+  source?: ImageSourcePropType | null;
+  /** Shown while a remote source loads; false draws the remote picture without one. */
+  placeholder?: ImageSourcePropType | false | null;
+  /** Draws an empty box of the last layout size instead of the picture. */
+  hidden?: boolean;
+  /** Style of the empty box drawn while hidden. */
+  hiddenStyle?: StyleProp<ViewStyle>;
+  /** Passed through to the image view. */
+  shouldRasterizeIOS?: boolean;
+  /** Called when the remote check or the image view reports a failure. */
+  onError?: (failure: unknown) => void;
+  /** Content drawn over the picture, which then acts as a background. */
+  children?: ReactNode;
+}
+
+/** What a page holding a reference to `ArdoImage` can call. */
+export interface ArdoImageApi {
+  /** Starts an animated picture. */
+  start(): void;
+  /** Stops an animated picture. */
+  stop(): void;
+  /** Accepted for compatibility; the source is always taken from the properties. */
+  updateSource(source: ImageSourcePropType | null | undefined): void;
+}
+
+/** The absolute box that makes the picture fill its parent behind the children. */
+const FILL_PARENT: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+
+function sizeOf(style: unknown): { width?: ViewStyle['width']; height?: ViewStyle['height'] } {
+  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  return { width: flat.width, height: flat.height };
+}
+
+function createArdoImage() {
+  // The default placeholder is fixed when the module is initialised, as every default is.
+  const defaultPlaceholder = getAssetTable().img_placeholder;
+
+  const ArdoImage = forwardRef<ArdoImageApi, ArdoImageProps>(function ArdoImage(props, ref) {
+    const {
+      placeholder = defaultPlaceholder,
+      hidden = false,
+      hiddenStyle,
+      children,
+      source,
+      onLayout,
+      onError,
+      style,
+      ...rest
+    } = props;
+    const layout = useRef({ width: 0, height: 0 });
+    const imageView = useRef<HostImageViewCommands | null>(null);
+    const remoteImage = useRef<RemoteImageCommands | null>(null);
+    useRemoteCheck(source, onError);
+
+    const remote = isRemoteSource(source);
+    useImperativeHandle(
+      ref,
+      () => ({
+        start() {
+          if (!source) return;
+          if (remote) remoteImage.current?.start?.();
+          else imageView.current?.start?.();
+        },
+        stop() {
+          if (!source) return;
+          if (remote) remoteImage.current?.stop?.();
+          else imageView.current?.stop?.();
+        },
+        updateSource() {},
+      }),
+      [source, remote],
+    );
+
+    const handleLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      layout.current = { width, height };
+      onLayout?.(event);
+    };
+
+    if (hidden) return <View style={[{ width: layout.current.width, height: layout.current.height }, hiddenStyle]} />;
+    if (!source) return null;
+
+    const withPlaceholder = remote && placeholder !== undefined && placeholder !== null && placeholder !== false;
+    const RemoteImage = resolveRemoteImage();
+    const HostImageView = resolveHostImageView();
+    const imageProps = { ...rest, source, onError };
+
+    if (children === undefined || children === null) {
+      return withPlaceholder ? (
+        <RemoteImage ref={remoteImage} {...imageProps} style={style} placeholder={placeholder} onLayout={handleLayout} />
+      ) : (
+        <HostImageView ref={imageView} {...imageProps} style={style} onLayout={handleLayout} />
+      );
+    }
+
+    // As a background the picture is laid out by the box, which alone reports layout.
+    let picture: ReactNode;
+    if (withPlaceholder) {
+      const { width, height } = sizeOf(style);
+      const sized = style === undefined || style === null ? undefined : { width, height };
+      picture = (
+        <RemoteImage
+          ref={remoteImage}
+          {...imageProps}
+          placeholder={placeholder}
+          containerStyle={sized && { position: 'absolute', top: 0, left: 0, ...sized }}
+          style={sized}
+        />
+      );
+    } else {
+      picture = <HostImageView ref={imageView} {...imageProps} style={FILL_PARENT} />;
+    }
+    return (
+      <View style={style as StyleProp<ViewStyle>} onLayout={handleLayout} accessibilityIgnoresInvertColors>
+        {picture}
+        {children}
+      </View>
+    );
+  });
+  ArdoImage.displayName = 'ArdoImage';
+  return ArdoImage;
+}
+
+/** The `ArdoImage` component, built once; every module that draws one shares it. */
+export const getArdoImage = once(createArdoImage);
+
+/** The type of the `ArdoImage` member. */
+export type ArdoImageType = ReturnType<typeof getArdoImage>;
