@@ -13,6 +13,25 @@ import { ardoReporterDeclaration } from './share/ArdoReporter';
 import { ardoShareDeclaration } from './share/ArdoShare';
 import { ardoShareDataDeclaration } from './share/ArdoShareData';
 import { ardoNativeToastDeclaration } from './toast/ArdoNativeToast';
+import { ardoImageColorDeclaration } from './media/ArdoImageColor';
+import { ardoQuickEntranceDeclaration } from './system/ArdoQuickEntrance';
+import { ardoXViewPlayerDeclaration } from './media/ArdoXViewPlayer';
+import { ardoAudioRecorderDeclaration } from './media/ArdoAudioRecorder';
+import { ardoFileUploadDeclaration } from './media/ArdoFileUpload';
+import { ardoPhotoPickerDeclaration } from './media/ArdoPhotoPicker';
+import { ardoScanDeclaration } from './media/ArdoScan';
+import { ardoRemindersDeclaration } from './system/ArdoReminders';
+import { ardoAudioPlayerDeclaration } from './media/ArdoAudioPlayer';
+import { ardoVideoRecorderDeclaration } from './media/ArdoVideoRecorder';
+import { ardoContactPickerDeclaration } from './system/ArdoContactPicker';
+import { ardoDesDeclaration } from './system/ArdoDes';
+import { ardoScriptLoaderDeclaration } from './system/ArdoScriptLoader';
+import { ardoCRCDeclaration } from './system/ArdoCRC';
+import { ardoVoiceRecognizeDeclaration } from './media/ArdoVoiceRecognize';
+import { ardoUtilsDeclaration } from './media/ArdoUtils';
+import { ardoPermissionDeclaration } from './system/ArdoPermission';
+import { ardoNativeThemeDeclaration } from './theme/ArdoNativeTheme';
+import { ardoDownloadDeclaration } from './system/ArdoDownload';
 import type { WrapperDeclaration } from './declare';
 
 /**
@@ -35,4 +54,23 @@ export const wrapperDeclarations: readonly WrapperDeclaration<object>[] = [
   ardoCPSShareDataDeclaration,
   ardoSecurityVerifyDeclaration,
   ardoAuthorityDeclaration,
+  ardoImageColorDeclaration,
+  ardoQuickEntranceDeclaration,
+  ardoXViewPlayerDeclaration,
+  ardoAudioRecorderDeclaration,
+  ardoFileUploadDeclaration,
+  ardoPhotoPickerDeclaration,
+  ardoScanDeclaration,
+  ardoRemindersDeclaration,
+  ardoAudioPlayerDeclaration,
+  ardoVideoRecorderDeclaration,
+  ardoContactPickerDeclaration,
+  ardoDesDeclaration,
+  ardoScriptLoaderDeclaration,
+  ardoCRCDeclaration,
+  ardoVoiceRecognizeDeclaration,
+  ardoUtilsDeclaration,
+  ardoPermissionDeclaration,
+  ardoNativeThemeDeclaration,
+  ardoDownloadDeclaration,
 ];

@@ -1,0 +1,29 @@
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/** Audio playing by the host. */
+export interface ArdoAudioPlayerApi {
+  /** Plays the audio file at `filepath`. */
+  startPlaying(filepath?: string): BridgeResult;
+  /** Stops playing. */
+  stopPlaying(): BridgeResult;
+}
+
+/** `ArdoAudioPlayer` as data. */
+export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi>({
+  member: 'ArdoAudioPlayer',
+  operations: {
+    startPlaying: {
+      form: 'result',
+      target: 'bridge',
+      op: 'startPlaying',
+      params: ['filepath'],
+      samples: ['/tmp/record.m4a'],
+      payload: ([filepath]) => [{ filepath }],
+    },
+    stopPlaying: { form: 'result', target: 'bridge', op: 'stopPlaying', params: [] },
+  },
+});
+
+/** Builds the `ArdoAudioPlayer` member. */
+export const createArdoAudioPlayer = (): ArdoAudioPlayerApi => buildWrapper(ardoAudioPlayerDeclaration);

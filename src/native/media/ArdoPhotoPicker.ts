@@ -1,0 +1,108 @@
+import type { HostCallback } from '../../host';
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/**
+ * Photo picking from the album or the camera, and image preview. Every operation also takes
+ * an optional success and failure callback, called with all the values the host passes, before
+ * anyone waiting on the result hears of the outcome.
+ */
+export interface ArdoPhotoPickerApi {
+  /** Picks photos; `imagelist` holds those already chosen, `maxNum` caps the choice. */
+  pickPhoto(imagelist?: unknown, maxNum?: number, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Picks one photo from the album, cropped as `crop` says. */
+  pickFromAlbumWithCrop(crop?: unknown, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Picks from the album with the caller's settings record, handed to the host as it is. */
+  newPickFromAlbumWithCrop(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Takes one photo with the camera, cropped as `crop` says. */
+  pickFromCameraWithCrop(crop?: unknown, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Takes a photo with the caller's settings record, handed to the host as it is. */
+  newPickFromCameraWithCrop(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Picks images through the host's album picker. */
+  newPickPhoto(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Takes a picture through the host's camera picker. */
+  newPickFromCamera(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+  /** Shows images full screen through the host's album picker. */
+  previewImage(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+}
+
+const ALBUM_PICKER = 'ArdoflowNativeAlbumPickerModule';
+const CAMERA_PICKER = 'ArdoflowNativeCameraPickerModule';
+
+const whole = ([options]: readonly unknown[]) => [options];
+const cropOnly = ([crop]: readonly unknown[]) => [{ crop }];
+
+/** `ArdoPhotoPicker` as data. */
+export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
+  member: 'ArdoPhotoPicker',
+  operations: {
+    pickPhoto: {
+      form: 'resultAndCallback',
+      target: 'bridge',
+      op: 'pickPhoto',
+      params: ['imagelist', 'maxNum'],
+      samples: [[], 9],
+      payload: ([imagelist, maxNum]) => [{ imagelist, maxNum }],
+    },
+    pickFromAlbumWithCrop: {
+      form: 'resultAndCallback',
+      target: 'bridge',
+      op: 'pickFromAlbum',
+      params: ['crop'],
+      samples: [true],
+      payload: cropOnly,
+    },
+    newPickFromAlbumWithCrop: {
+      form: 'resultAndCallback',
+      target: 'bridge',
+      op: 'pickFromAlbum',
+      params: ['options'],
+      samples: [{ crop: true, aspectX: 1, aspectY: 1 }],
+      payload: whole,
+    },
+    pickFromCameraWithCrop: {
+      form: 'resultAndCallback',
+      target: 'bridge',
+      op: 'pickFromCamera',
+      params: ['crop'],
+      samples: [false],
+      payload: cropOnly,
+    },
+    newPickFromCameraWithCrop: {
+      form: 'resultAndCallback',
+      target: 'bridge',
+      op: 'pickFromCamera',
+      params: ['options'],
+      samples: [{ crop: false }],
+      payload: whole,
+    },
+    newPickPhoto: {
+      form: 'resultAndCallback',
+      target: ALBUM_PICKER,
+      op: 'pickImage',
+      params: ['options'],
+      samples: [{ maxNum: 3 }],
+      payload: whole,
+    },
+    newPickFromCamera: {
+      form: 'resultAndCallback',
+      target: CAMERA_PICKER,
+      op: 'pickImage',
+      params: ['options'],
+      samples: [{ crop: false }],
+      payload: whole,
+    },
+    previewImage: {
+      form: 'resultAndCallback',
+      target: ALBUM_PICKER,
+      op: 'previewImage',
+      params: ['options'],
+      samples: [{ images: ['https://img.ardoflow.example/1.jpg'], index: 0 }],
+      doc: 'A raise while calling fails the result only, as in the other pickers.',
+      payload: whole,
+    },
+  },
+});
+
+/** Builds the `ArdoPhotoPicker` member. */
+export const createArdoPhotoPicker = (): ArdoPhotoPickerApi => buildWrapper(ardoPhotoPickerDeclaration);

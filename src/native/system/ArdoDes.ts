@@ -1,0 +1,49 @@
+import type { HostCallback } from '../../host';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/**
+ * The host's DES and MD5 functions. The caller's callbacks go to the host as they are; a raise
+ * while calling (an absent module, for one) reaches the caller. Keys are the page's: none is kept.
+ */
+export interface ArdoDesApi {
+  /** Decodes `sourceData` with `decodeKey`; the host answers through the callbacks. */
+  desDecode(sourceData?: string, decodeKey?: string, success?: HostCallback, failure?: HostCallback): void;
+  /** Encodes `sourceData` with `encodeKey`; the host answers through the callbacks. */
+  desEncode(sourceData?: string, encodeKey?: string, success?: HostCallback, failure?: HostCallback): void;
+  /** The MD5 digest of `value`; the three arguments go to the host as they are. */
+  md5Encode(value?: unknown, success?: HostCallback, failure?: HostCallback): void;
+}
+
+/** `ArdoDes` as data. */
+export const ardoDesDeclaration = declareWrapper<ArdoDesApi>({
+  member: 'ArdoDes',
+  operations: {
+    desDecode: {
+      form: 'callback',
+      target: 'bridge',
+      op: 'desDecode',
+      params: ['sourceData', 'decodeKey'],
+      samples: ['q9X2...', 'page-key'],
+      payload: ([sourceData, decodeKey]) => [{ sourceData, decodeKey }],
+    },
+    desEncode: {
+      form: 'callback',
+      target: 'bridge',
+      op: 'desEncode',
+      params: ['sourceData', 'encodeKey'],
+      samples: ['hello', 'page-key'],
+      payload: ([sourceData, encodeKey]) => [{ sourceData, encodeKey }],
+    },
+    md5Encode: {
+      form: 'callback',
+      target: 'ArdoflowNativeHelperModule',
+      op: 'md5Encode',
+      params: ['value'],
+      samples: ['hello'],
+      payload: ([value]) => [value],
+    },
+  },
+});
+
+/** Builds the `ArdoDes` member. */
+export const createArdoDes = (): ArdoDesApi => buildWrapper(ardoDesDeclaration);

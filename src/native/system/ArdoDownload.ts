@@ -1,0 +1,38 @@
+import { failedResult } from '../bridgeCall';
+import type { BridgeResult } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+/** Downloads through the host's download manager. */
+export interface ArdoDownloadApi {
+  /** Starts a download described by the caller's record, handed to the host as it is. */
+  download(options?: Record<string, unknown>): BridgeResult;
+  /** Not offered by the host: fails at once, without a host call. */
+  saveImageToPhotoLibrary(value?: unknown): BridgeResult<never>;
+}
+
+/** `ArdoDownload` as data. The module is taken once, when the registry is built. */
+export const ardoDownloadDeclaration = declareWrapper<ArdoDownloadApi>({
+  member: 'ArdoDownload',
+  lookupAtBuild: true,
+  operations: {
+    download: {
+      form: 'result',
+      target: 'ArdoflowDownloadManagerModule',
+      op: 'startDownload',
+      params: ['options'],
+      samples: [{ url: 'https://dl.ardoflow.example/catalogue.pdf', fileName: 'catalogue.pdf' }],
+      payload: ([options]) => [options],
+    },
+    saveImageToPhotoLibrary: {
+      form: 'custom',
+      params: ['value'],
+      samples: ['file:///tmp/photo.jpg'],
+      doc: 'No host operation saves images to the library: fails at once instead of leaving the page waiting.',
+      run: (): BridgeResult<never> =>
+        failedResult(new Error('ArdoDownload.saveImageToPhotoLibrary is not supported by the host')),
+    },
+  },
+});
+
+/** Builds the `ArdoDownload` member. */
+export const createArdoDownload = (): ArdoDownloadApi => buildWrapper(ardoDownloadDeclaration);
