@@ -1,4 +1,5 @@
+import { capturePage } from './capture';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [];
+export const pages: GalleryPage[] = [capturePage];
