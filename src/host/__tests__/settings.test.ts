@@ -1,0 +1,27 @@
+import { installHost } from '../install';
+import { DEFAULT_SETTINGS, getSetting } from '../settings';
+import type { LibrarySettings } from '../settings';
+
+describe('library settings', () => {
+  test('a host that sets nothing gets the documented defaults', () => {
+    installHost({});
+    const keys = Object.keys(DEFAULT_SETTINGS) as (keyof LibrarySettings)[];
+    expect(Object.fromEntries(keys.map((key) => [key, getSetting(key)]))).toEqual({
+      gatewayHost: 'api.m.ardoflow.example',
+      betaGatewayHost: 'beta-api.m.ardoflow.example',
+      resourceBundleFolder: 'ArdoflowBundles.bundle',
+      feedImageUrlA: '',
+      feedImageUrlB: '',
+      contactPickerCallerTag: 'ardoflow-common',
+    });
+  });
+
+  test('what a host sets wins, is read at use, and a value that is not text keeps the default', () => {
+    installHost({ settings: { gatewayHost: 'gw.shop.test', contactPickerCallerTag: '' } });
+    expect(getSetting('gatewayHost')).toBe('gw.shop.test');
+    expect(getSetting('contactPickerCallerTag')).toBe('');
+    expect(getSetting('betaGatewayHost')).toBe('beta-api.m.ardoflow.example');
+    installHost({ settings: { gatewayHost: 42 as unknown as string } });
+    expect(getSetting('gatewayHost')).toBe('api.m.ardoflow.example');
+  });
+});
