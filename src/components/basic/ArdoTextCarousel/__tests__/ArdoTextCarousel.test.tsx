@@ -1,0 +1,169 @@
+import { Animated, StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { installSimHost } from '../../../../../test/host';
+import { getArdoTextCarousel } from '../ArdoTextCarousel';
+import { carouselRowCount, propsChanged } from '../logic';
+
+beforeAll(() => {
+  installSimHost();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const renderRow = (item: string) => <Text>{item}</Text>;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The column's offset: minus height times the position. */
+function offset(): number {
+  const window = screen.getByTestId('carousel');
+  const column = (window.children[0] as typeof window);
+  // Animated nodes read as their current value when serialised, as the test renderer shows them.
+  const { transform } = JSON.parse(JSON.stringify(StyleSheet.flatten(column.props.style))) as {
+    transform: { translateY: number }[];
+  };
+  return transform[0].translateY + 0;
+}
+
+describe('carousel layout', () => {
+  it('draws n + 1 rows, the first item again last, in a clipped window of the row height', () => {
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b', 'c']} renderRow={renderRow} height={20} style={{ margin: 4 }} />);
+    expect(screen.getAllByText(/^[abc]$/).map((t) => t.props.children)).toEqual(['a', 'b', 'c', 'a']);
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toEqual({ height: 20, overflow: 'hidden', margin: 4 });
+    expect(offset()).toBe(0);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('draws nothing for an %s list', (_, dataSource) => {
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={dataSource} renderRow={renderRow} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('counts rows', () => {
+    expect([0, 1, 3].map(carouselRowCount)).toEqual([0, 2, 4]);
+  });
+});
+
+describe('carousel steps', () => {
+  it('moves one row per interval and wraps to the first row invisibly', () => {
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b', 'c']} renderRow={renderRow} interval={1000} duration={200} height={30} />);
+    advance(999);
+    expect(offset()).toBe(0);
+    advance(100);
+    expect(offset()).toBeLessThan(0);
+    expect(offset()).toBeGreaterThan(-30);
+    advance(200);
+    expect(offset()).toBe(-30);
+    advance(1000);
+    expect(offset()).toBe(-60);
+    advance(1000);
+    // After the third step the position is back at 0, showing the first item.
+    expect(offset()).toBe(0);
+    advance(1000);
+    expect(offset()).toBe(-30);
+  });
+
+  it('starts each step on time even when a step is slower than the interval', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b', 'c']} renderRow={renderRow} interval={100} duration={250} />);
+    advance(350);
+    expect(timing).toHaveBeenCalledTimes(3);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+    // The second step leaves from mid-way through the first.
+    const second = timing.mock.calls[1][1].toValue as number;
+    expect(second).toBeGreaterThan(1);
+    expect(second).toBeLessThan(2);
+  });
+
+  it('never moves a single item', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['only']} renderRow={renderRow} />);
+    advance(20000);
+    expect(timing).not.toHaveBeenCalled();
+    expect(screen.getAllByText('only')).toHaveLength(2);
+  });
+});
+
+describe('carousel property changes', () => {
+  it('goes back to the first row and restarts the timer for a rebuilt list with the same items', () => {
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(1100);
+    expect(offset()).toBe(-30);
+    advance(500);
+    rerender(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    expect(offset()).toBe(0);
+    advance(999);
+    expect(offset()).toBe(0);
+    advance(101);
+    expect(offset()).toBe(-30);
+  });
+
+  it('keeps its place when nothing changed', () => {
+    const Carousel = getArdoTextCarousel();
+    const list = ['a', 'b'];
+    const { rerender } = render(<Carousel testID="carousel" dataSource={list} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(1100);
+    rerender(<Carousel testID="carousel" dataSource={list} renderRow={renderRow} interval={1000} duration={100} />);
+    expect(offset()).toBe(-30);
+  });
+
+  it('starts rotating once an empty list becomes a list of two', () => {
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel testID="carousel" dataSource={[]} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(5000);
+    rerender(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(1100);
+    expect(offset()).toBe(-30);
+  });
+
+  it('cancels the pending step when the list becomes absent', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel dataSource={['a', 'b']} renderRow={renderRow} interval={1000} />);
+    rerender(<Carousel dataSource={undefined} renderRow={renderRow} interval={1000} />);
+    advance(5000);
+    expect(timing).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('runs an already scheduled step once after the list shrinks to one item', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    rerender(<Carousel testID="carousel" dataSource={['a']} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(10000);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(0);
+  });
+
+  it('detects changes by identity of the earlier properties', () => {
+    const row = () => null;
+    expect(propsChanged({ dataSource: [1], renderRow: row }, { dataSource: [1], renderRow: row })).toBe(true);
+    const list = [1];
+    expect(propsChanged({ dataSource: list, renderRow: row }, { dataSource: list, renderRow: row })).toBe(false);
+    expect(propsChanged({ dataSource: list, renderRow: row }, { dataSource: list, renderRow: () => null })).toBe(true);
+  });
+});
+
+describe('carousel unmount', () => {
+  it('starts no animation once unmounted with a step pending', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    const { unmount } = render(<Carousel dataSource={['a', 'b']} renderRow={renderRow} interval={1000} />);
+    advance(500);
+    unmount();
+    advance(10000);
+    expect(timing).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
