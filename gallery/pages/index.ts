@@ -1,5 +1,6 @@
+import { servicesPage } from './services';
 import { capturePage } from './capture';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [capturePage];
+export const pages: GalleryPage[] = [servicesPage, capturePage];

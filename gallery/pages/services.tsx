@@ -1,0 +1,210 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { MEMBER_TABLE } from '../../src/frame/memberTable';
+import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
+import { wrapperDeclarations } from '../../src/native/wrapperCatalogue';
+import { ChromeButton, Section, chrome } from '../chrome/ui';
+import { describeOutcome, formatValue, track } from '../format';
+import type { Outcome } from '../format';
+import { describeCall, parseArguments, rowsFor, sampleText, takesCallbacks } from './services/arguments';
+import type { GalleryPage, GalleryPageProps } from './types';
+
+type Operations = Record<string, unknown>;
+
+const registryIndex = (member: string) => MEMBER_TABLE.find((entry) => entry.name === member)?.index ?? Infinity;
+
+/** The declared wrappers in registry order, whoever appended them. */
+const declarations: readonly WrapperDeclaration<object>[] = [...wrapperDeclarations].sort(
+  (a, b) => registryIndex(a.member) - registryIndex(b.member),
+);
+
+const operationsOf = (decl: WrapperDeclaration<object>) =>
+  Object.entries(decl.operations as Record<string, OperationDeclaration>);
+
+/** Every declared wrapper operation: pick one, edit its arguments, invoke it, see what came of it. */
+function ServicesPlayground({ registry }: GalleryPageProps) {
+  const [memberName, setMemberName] = useState(declarations[0]?.member ?? '');
+  const member = declarations.find((d) => d.member === memberName) ?? declarations[0];
+  const [opName, setOpName] = useState(() => (member ? operationsOf(member)[0]?.[0] ?? '' : ''));
+
+  if (!member) return <Text style={chrome.muted}>No wrapper is declared yet.</Text>;
+  const ops = operationsOf(member);
+  const current = ops.find(([name]) => name === opName) ?? ops[0];
+  const api = (registry as unknown as Record<string, Operations | undefined>)[member.member];
+
+  return (
+    <View style={styles.page}>
+      <Section title="Member">
+        <View style={chrome.row}>
+          {declarations.map((d) => (
+            <ChromeButton
+              key={d.member}
+              label={d.member}
+              testID={`services-member-${d.member}`}
+              active={d.member === member.member}
+              onPress={() => {
+                setMemberName(d.member);
+                setOpName(operationsOf(d)[0]?.[0] ?? '');
+              }}
+            />
+          ))}
+        </View>
+        <Constants api={api} />
+      </Section>
+      <Section title="Operation">
+        <View style={chrome.row}>
+          {ops.map(([name]) => (
+            <ChromeButton
+              key={name}
+              label={name}
+              testID={`services-op-${name}`}
+              active={current?.[0] === name}
+              onPress={() => setOpName(name)}
+            />
+          ))}
+        </View>
+      </Section>
+      {current ? (
+        <Invoker
+          key={`${member.member}.${current[0]}`}
+          member={member.member}
+          name={current[0]}
+          decl={current[1]}
+          operation={api?.[current[0]]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The member's values that are not operations (channel tables, host durations, ...). */
+function Constants({ api }: { api: Operations | undefined }) {
+  if (api === undefined) return <Text style={[chrome.muted, styles.note]}>This member reads as absent on this host.</Text>;
+  const constants = Object.entries(api).filter(([, value]) => typeof value !== 'function');
+  if (constants.length === 0) return null;
+  return (
+    <Text style={[chrome.mono, styles.note]} testID="services-constants">
+      {constants.map(([key, value]) => `${key} = ${formatValue(value)}`).join('   ')}
+    </Text>
+  );
+}
+
+interface CallbackCall {
+  seq: number;
+  which: 'success' | 'failure';
+  values: unknown[];
+}
+
+function Invoker({
+  member,
+  name,
+  decl,
+  operation,
+}: {
+  member: string;
+  name: string;
+  decl: OperationDeclaration;
+  operation: unknown;
+}) {
+  const initial = useMemo(() => decl.params.map((_, i) => sampleText(decl.samples?.[i])), [decl]);
+  const [texts, setTexts] = useState<string[]>(initial);
+  const [outcome, setOutcome] = useState<Outcome | undefined>();
+  const [error, setError] = useState<string | undefined>();
+  const [callbacks, setCallbacks] = useState<CallbackCall[]>([]);
+  const withCallbacks = takesCallbacks(decl);
+
+  const invoke = () => {
+    setCallbacks([]);
+    const parsed = parseArguments(texts, decl.params);
+    if (!parsed.ok) {
+      setError(parsed.error);
+      setOutcome(undefined);
+      return;
+    }
+    setError(undefined);
+    if (typeof operation !== 'function') {
+      setOutcome({ state: 'raised', error: new TypeError(`${member}.${name} is not a function`) });
+      return;
+    }
+    let seq = 0;
+    const heard = (which: CallbackCall['which']) => (...values: unknown[]) => {
+      seq += 1;
+      const entry = { seq, which, values };
+      setCallbacks((old) => [...old, entry]);
+    };
+    const args = withCallbacks ? [...parsed.args, heard('success'), heard('failure')] : parsed.args;
+    track(() => (operation as (...a: unknown[]) => unknown)(...args), setOutcome);
+  };
+
+  return (
+    <Section title={`${member}.${name}`}>
+      <Text style={[chrome.mono, styles.note]} testID="services-call">
+        {describeCall(decl)}
+      </Text>
+      {decl.doc ? <Text style={[chrome.muted, styles.note]}>{decl.doc}</Text> : null}
+      <View style={styles.fields}>
+        {decl.params.length === 0 ? <Text style={chrome.muted}>No arguments.</Text> : null}
+        {decl.params.map((param, i) => (
+          <View key={`${param}-${i}`} style={styles.field}>
+            <Text style={[chrome.mono, styles.label]}>
+              {i + 1}. {param}
+            </Text>
+            <TextInput
+              style={[chrome.mono, styles.input]}
+              value={texts[i]}
+              multiline={rowsFor(initial[i]) > 1}
+              numberOfLines={rowsFor(initial[i])}
+              placeholder="absent"
+              placeholderTextColor="#9ca3af"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={`argument ${param}`}
+              testID={`services-arg-${i}`}
+              onChangeText={(text) => setTexts((old) => old.map((t, j) => (j === i ? text : t)))}
+            />
+          </View>
+        ))}
+        {withCallbacks ? <Text style={chrome.muted}>+ a success and a failure callback, shown below when called.</Text> : null}
+      </View>
+      <View style={chrome.row}>
+        <ChromeButton label={`invoke ${name}`} testID="services-invoke" onPress={invoke} />
+        <ChromeButton label="reset arguments" testID="services-reset" onPress={() => setTexts(initial)} />
+        <Text style={[chrome.mono, styles.outcome]} testID="services-outcome">
+          {outcome ? describeOutcome(outcome) : ''}
+        </Text>
+      </View>
+      {error ? (
+        <Text style={[chrome.mono, styles.error]} testID="services-error">
+          {error}
+        </Text>
+      ) : null}
+      {callbacks.map((c) => (
+        <Text key={c.seq} style={[chrome.mono, styles.note]} testID="services-callback">
+          {c.which} callback called with ({c.values.map((v) => formatValue(v)).join(', ')})
+        </Text>
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { maxWidth: 900 },
+  note: { marginTop: 6, color: '#374151' },
+  fields: { gap: 6, marginVertical: 10 },
+  field: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  label: { width: 170, color: '#6b7280', paddingTop: 6 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: '#fff',
+    color: '#111827',
+  },
+  outcome: { color: '#111827', marginLeft: 8 },
+  error: { color: '#b91c1c', marginTop: 6 },
+});
+
+export const servicesPage: GalleryPage = { id: 'services', title: 'Services', Component: ServicesPlayground };

@@ -1,0 +1,56 @@
+import type { OperationDeclaration } from '../../../src/native/declare';
+
+/** The text a field starts with: the sample as JSON, or empty for an absent argument. */
+export function sampleText(value: unknown): string {
+  if (value === undefined) return '';
+  const compact = JSON.stringify(value);
+  if (compact.length <= 70 || typeof value !== 'object' || value === null) return compact;
+  // Long records are easier to edit one field a line; nested values stay on their field's line.
+  if (Array.isArray(value)) return `[\n${value.map((v) => `  ${JSON.stringify(v) ?? 'null'}`).join(',\n')}\n]`;
+  const fields = Object.entries(value)
+    .filter(([, v]) => v !== undefined && typeof v !== 'function')
+    .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
+  return `{\n${fields.join(',\n')}\n}`;
+}
+
+/** How many text rows a field needs to show its text whole (at most ten). */
+export const rowsFor = (text: string): number => Math.min(10, text.split('\n').length);
+
+/** Field texts as arguments: an empty field is an absent argument, anything else must be JSON. */
+export function parseArguments(
+  texts: readonly string[],
+  params: readonly string[],
+): { ok: true; args: unknown[] } | { ok: false; error: string } {
+  const args: unknown[] = [];
+  for (let i = 0; i < params.length; i += 1) {
+    const text = (texts[i] ?? '').trim();
+    if (text === '') {
+      args.push(undefined);
+      continue;
+    }
+    try {
+      args.push(JSON.parse(text));
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      return { ok: false, error: `argument ${i + 1} (${params[i]}) is not JSON: ${reason}` };
+    }
+  }
+  return { ok: true, args };
+}
+
+/** Whether the operation takes the caller's success and failure callbacks after its arguments. */
+export const takesCallbacks = (decl: OperationDeclaration): boolean =>
+  decl.form === 'callback' || decl.form === 'resultAndCallback';
+
+/** One line on how the operation reaches the host. */
+export function describeCall(decl: OperationDeclaration): string {
+  if (decl.form === 'fixed') {
+    const outcomes = { succeed: 'succeeds at once', fail: 'fails at once', nothing: 'does nothing, returns nothing' };
+    return `fixed · no host call · ${outcomes[decl.outcome]}`;
+  }
+  if (decl.form === 'custom') {
+    const calls = (decl.calls ?? []).map((c) => `${c.target}.${c.op}`).join(', ');
+    return `custom · ${calls || 'no host call'}`;
+  }
+  return `${decl.form} · ${decl.target}.${decl.op}${decl.guard ? ` · guard "${decl.guard}"` : ''}`;
+}
