@@ -85,10 +85,10 @@ describe('a declared wrapper', () => {
 
   test('module references taken at build stay what they were', async () => {
     installHost(createSimHost({ absent: ['ArdoflowDemoModule'] }).host);
-    const api = buildWrapper({ ...demo, lookupAtBuild: true });
+    const api = buildWrapper<DemoApi>({ ...demo, lookupAtBuild: true });
     installSimHost();
     await expect(api.read({ id: '1' })).rejects.toThrow('ArdoflowDemoModule is not available');
-    const later = buildWrapper({ ...demo, lookupAtBuild: true });
+    const later = buildWrapper<DemoApi>({ ...demo, lookupAtBuild: true });
     await expect(later.read({ id: '1' })).resolves.toBeUndefined();
   });
 });
