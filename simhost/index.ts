@@ -1,5 +1,9 @@
 import type { Host, HostEvents, HostModule, HostPlatform, HostSubscription } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
+import { createSimAppearance } from './appearance';
+import { createSimDevice } from './device';
+import type { DeviceMeasurements } from './device';
+import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -42,7 +46,11 @@ export interface SimHostOptions {
   modules?: { [moduleName: string]: { [constant: string]: unknown } };
   /** Module names, "bridge", "analytics", "utilities" or "imagePackage": pieces the host does not have. */
   absent?: readonly string[];
-  /** Registry members supplied from outside the library. */
+  /**
+   * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
+   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
   platform?: HostPlatform;
@@ -50,6 +58,12 @@ export interface SimHostOptions {
   settings?: Host['settings'];
   /** Native view names the host has; default: every name. */
   nativeViews?: readonly string[];
+  /** The user-agent text the web build reads; null for none. Default: the browser's. */
+  userAgent?: string | null;
+  /** The appearance the simulated `ArdoAppearance` starts in; default "light". */
+  appearance?: string;
+  /** Fixed screen measurements for the simulated `ArdoDevice`; default: the toolkit's window. */
+  device?: DeviceMeasurements;
 }
 
 export interface SimHost {
@@ -69,6 +83,8 @@ export interface SimHost {
   onCall(listener: (call: SimCall) => void): () => void;
   /** Forgets the calls and the answers given with `answer`. */
   reset(): void;
+  /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
+  setAppearance(mode: string): void;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -155,6 +171,20 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
   };
 
+  // Not recorded in `calls`: every themed render asks it, which would drown the host calls.
+  const appearance = createSimAppearance(options.appearance ?? 'light');
+  const defaultMembers: { [memberName: string]: unknown } = {
+    ArdoDevice: createSimDevice(options.device),
+    ArdoAppearance: appearance,
+    ArdoDialog: SimDialog,
+    ArdoDialogForPassword: SimDialogForPassword,
+    ArdoModal: SimModal,
+    ArdoLoadingView: SimLoadingView,
+  };
+  const members = Object.fromEntries(
+    Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
+  ) as Host['members'];
+
   const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
   const hasBridge = !absent.has('bridge');
   const host: Host = {
@@ -163,7 +193,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       ? { android: simModule('bridge.android'), ios: simModule('bridge.ios') }
       : undefined,
     modules,
-    members: options.members ?? {},
+    members,
     analytics: absent.has('analytics') ? undefined : simModule('analytics'),
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
@@ -171,6 +201,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     events,
     toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
     platform: options.platform,
+    ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
   };
 
@@ -193,9 +224,18 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    setAppearance(mode) {
+      appearance.set(mode);
+    },
     reset() {
       calls.length = 0;
       answers.clear();
     },
   };
 }
+
+export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
+export { createSimAppearance } from './appearance';
+export type { SimAppearance } from './appearance';
+export { createSimDevice } from './device';
+export type { DeviceMeasurements } from './device';

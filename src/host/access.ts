@@ -77,3 +77,14 @@ export function hostToolkit(): HostToolkit {
 export function hostStore(): HostStore {
   return currentHost().store ?? AsyncStorage;
 }
+
+/**
+ * The user-agent text of the web build: the host's, or the browser's when the host sets none.
+ * A host that sets `userAgent: null` has none at all.
+ */
+export function hostUserAgent(): string | undefined {
+  const host = currentHost();
+  if ('userAgent' in host) return host.userAgent ?? undefined;
+  const browser = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
+  return typeof browser?.userAgent === 'string' ? browser.userAgent : undefined;
+}

@@ -15,6 +15,7 @@ export {
   hostEvents,
   hostToolkit,
   hostStore,
+  hostUserAgent,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
 export type { LibrarySettings } from './settings';
@@ -31,3 +32,14 @@ export type {
   HostStore,
 } from './types';
 export type { KnownOutsideMembers, OutsideMemberTable } from './members';
+export type {
+  ArdoDeviceApi,
+  ArdoAppearanceApi,
+  ArdoUIMode,
+  ArdoLayoutRefreshable,
+  ArdoDialogProps,
+  ArdoModalProps,
+  ArdoDialogComponent,
+  ArdoModalComponent,
+  ArdoLoadingViewComponent,
+} from './device';

@@ -81,6 +81,8 @@ export interface Host {
   platform?: HostPlatform;
   /** The persistent key-value store (the network debug capture). Default: the app's async storage. */
   store?: HostStore;
+  /** The user-agent text the web build reads; null for none. Default: the browser's. */
+  userAgent?: string | null;
   /** Values for the library's settings; see `LibrarySettings`. */
   settings?: Partial<LibrarySettings>;
 }
