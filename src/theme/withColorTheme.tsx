@@ -31,7 +31,7 @@ export interface ColorThemeFocus {
 }
 
 /** Any component a theme can wrap. */
-export type ThemeableComponent = ComponentType<never>;
+export type ThemeableComponent = JSXElementConstructor<never>;
 
 /** The properties a component declares. */
 export type InnerProps<C> = C extends JSXElementConstructor<infer P> ? P : never;
