@@ -1,4 +1,5 @@
 import { Component, createRef } from 'react';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installHost } from '../../../../host';
@@ -24,6 +25,9 @@ const REMOTE = { uri: 'https://img.example/a.jpg' };
 function layout(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
+
+/** Host components as a host supplies them. */
+const hostComponents = (components: Record<string, unknown>) => components as Record<string, ComponentType<never>>;
 
 /** Lets pending prefetch promises settle. */
 const settle = () => act(async () => {});
@@ -95,7 +99,7 @@ describe('hidden ArdoImage', () => {
   it('keeps a 0 by 0 box before any layout and the last size after one', () => {
     const ArdoImage = getArdoImage();
     const { rerender } = render(<ArdoImage testID="pic" source={7} hidden hiddenStyle={{ backgroundColor: 'red' }} />);
-    expect(StyleSheet.flatten(screen.toJSON() && (screen.toJSON() as { props: { style: unknown } }).props.style)).toEqual({
+    expect(StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: unknown } }).props.style)).toEqual({
       width: 0,
       height: 0,
       backgroundColor: 'red',
@@ -103,7 +107,7 @@ describe('hidden ArdoImage', () => {
     rerender(<ArdoImage testID="pic" source={7} />);
     layout('pic', 64, 48);
     rerender(<ArdoImage testID="pic" source={7} hidden />);
-    const box = screen.toJSON() as { type: string; props: { style: unknown }; children: unknown };
+    const box = screen.toJSON() as unknown as { type: string; props: { style: unknown }; children: unknown };
     expect(box.type).toBe('View');
     expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 64, height: 48 });
     expect(box.children).toBeNull();
@@ -119,13 +123,13 @@ describe('ArdoImage as a background', () => {
       </ArdoImage>,
     );
     let box = screen.getByTestId('pic').parent!;
-    while (box.type !== 'View') box = box.parent!;
+    while ((box.type as unknown) !== 'View') box = box.parent!;
     expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 100, height: 50, margin: 3 });
     expect(box.props.accessibilityIgnoresInvertColors).toBe(true);
     const picture = screen.getByTestId('pic');
     expect(picture.type).toBe('Image');
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
-    const tree = screen.toJSON() as { type: string; children: { type: string }[] };
+    const tree = screen.toJSON() as unknown as { type: string; children: { type: string }[] };
     expect([tree.type, ...tree.children.map((child) => child.type)]).toEqual(['View', 'Image', 'Text']);
   });
 
@@ -135,7 +139,7 @@ describe('ArdoImage as a background', () => {
       seen.push(props);
       return null;
     }
-    installHost({ ...sim.host, components: { RemoteImage: RecordingRemoteImage } });
+    installHost({ ...sim.host, components: hostComponents({ RemoteImage: RecordingRemoteImage }) });
     const ArdoImage = getArdoImage();
     render(
       <ArdoImage testID="pic" source={REMOTE} style={[{ width: 100 }, { height: 50 }]}>
@@ -145,7 +149,7 @@ describe('ArdoImage as a background', () => {
     const props = seen[seen.length - 1];
     expect(props.containerStyle).toEqual({ position: 'absolute', top: 0, left: 0, width: 100, height: 50 });
     expect(props.style).toEqual({ width: 100, height: 50 });
-    expect(props.children).toBeUndefined();
+    expect((props as { children?: unknown }).children).toBeUndefined();
     expect(props.onLayout).toBeUndefined();
     expect(screen.getByText('over')).toBeTruthy();
   });
@@ -212,7 +216,7 @@ describe('start and stop', () => {
     stop() {
       commands.push('view.stop');
     }
-    render() {
+    override render() {
       return null;
     }
   }
@@ -223,13 +227,13 @@ describe('start and stop', () => {
     stop() {
       commands.push('remote.stop');
     }
-    render() {
+    override render() {
       return null;
     }
   }
   beforeEach(() => {
     commands.length = 0;
-    installHost({ ...sim.host, components: { HostImageView: RecordingImageView, RemoteImage: RecordingRemoteImage } });
+    installHost({ ...sim.host, components: hostComponents({ HostImageView: RecordingImageView, RemoteImage: RecordingRemoteImage }) });
   });
 
   it.each([

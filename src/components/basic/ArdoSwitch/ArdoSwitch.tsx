@@ -1,0 +1,93 @@
+import { View } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { concatStyle, mergeStyle } from '../../../frame/style';
+import { getDevice } from '../../../frame/device';
+import { once } from '../../../frame/memberFactory';
+import { withColorTheme } from '../../../theme';
+import type { ColorThemeProps } from '../../../theme';
+import { getArdoTouchable } from '../ArdoTouchable/ArdoTouchable';
+import { createSwitchStyles } from './styles';
+
+/** Properties of `ArdoSwitch`. The owner holds the value: a press only reports `onChange`. */
+export interface ArdoSwitchProps extends ColorThemeProps {
+  /** On (true) or off (false). Default false. */
+  value?: boolean;
+  /** Called, with no arguments, when the switch is pressed. */
+  onChange?: () => void;
+  /** Ignores presses and draws the switch faded. Default false. */
+  disabled?: boolean;
+  /** Width of the track. Default 50. */
+  width?: number;
+  /** Height of the track; the thumb is this minus 2, square. Default 30. */
+  height?: number;
+  /** Added to the track's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the themed on style when given. */
+  activeStyle?: StyleProp<ViewStyle>;
+  /** Replaces the off style when given. */
+  inActiveStyle?: StyleProp<ViewStyle>;
+  /** Test id of the pressable switch. */
+  testID?: string;
+  /** Accessibility label of the switch. */
+  accessibilityLabel?: string;
+  /** The touchable's instance. */
+  ref?: Ref<View>;
+}
+
+function createArdoSwitch() {
+  const styles = createSwitchStyles(getDevice());
+  const ArdoTouchable = getArdoTouchable();
+
+  function ArdoSwitch(props: ArdoSwitchProps) {
+    const {
+      value = false,
+      onChange,
+      disabled = false,
+      width = 50,
+      height = 30,
+      style,
+      activeStyle,
+      inActiveStyle,
+      colorTheme,
+      testID,
+      accessibilityLabel,
+      ref,
+    } = props;
+    const state = value
+      ? (activeStyle ?? mergeStyle(styles, 'on', colorTheme))
+      : (inActiveStyle ?? mergeStyle(styles, 'off', colorTheme));
+    const track = concatStyle<ViewStyle>(
+      mergeStyle(styles, 'track', colorTheme) as StyleProp<ViewStyle>,
+      style,
+      disabled && styles.disabled,
+      { width, height },
+      state as StyleProp<ViewStyle>,
+    );
+    const thumbSize = height - 2;
+    return (
+      <ArdoTouchable
+        ref={ref}
+        disabled={disabled}
+        onPress={() => {
+          if (typeof onChange === 'function') onChange();
+        }}
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value, disabled }}
+      >
+        <View style={track}>
+          <View style={concatStyle<ViewStyle>(mergeStyle(styles, 'thumb', colorTheme) as StyleProp<ViewStyle>, { width: thumbSize, height: thumbSize })} />
+        </View>
+      </ArdoTouchable>
+    );
+  }
+  return withColorTheme({ forwardRef: true })(ArdoSwitch);
+}
+
+/** The themed `ArdoSwitch` export, built once. */
+export const getArdoSwitch = once(createArdoSwitch);
+
+/** The type of the `ArdoSwitch` member. */
+export type ArdoSwitchType = ReturnType<typeof getArdoSwitch>;

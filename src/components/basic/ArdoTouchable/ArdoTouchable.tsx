@@ -1,0 +1,33 @@
+import { forwardRef } from 'react';
+import { TouchableHighlight, View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, TouchableHighlightProps, ViewStyle } from 'react-native';
+import { once } from '../../../frame/memberFactory';
+
+/** Properties of `ArdoTouchable`; every property of the toolkit's highlight touchable is passed through. */
+export interface ArdoTouchableProps extends TouchableHighlightProps {
+  /** Style of the view that holds the children. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The content. */
+  children?: ReactNode;
+}
+
+function createArdoTouchable() {
+  const ArdoTouchable = forwardRef<View, ArdoTouchableProps>(function ArdoTouchable(props, ref) {
+    const { contentContainerStyle, children, underlayColor = 'transparent', ...rest } = props;
+    return (
+      // The highlight touchable darkens with black by default; the library shows no colour unless asked.
+      <TouchableHighlight ref={ref} {...rest} underlayColor={underlayColor}>
+        <View style={contentContainerStyle}>{children}</View>
+      </TouchableHighlight>
+    );
+  });
+  ArdoTouchable.displayName = 'ArdoTouchable';
+  return ArdoTouchable;
+}
+
+/** The `ArdoTouchable` component, built once; nearly every pressable element of the library is one. */
+export const getArdoTouchable = once(createArdoTouchable);
+
+/** The type of the `ArdoTouchable` member. */
+export type ArdoTouchableType = ReturnType<typeof getArdoTouchable>;
