@@ -71,12 +71,15 @@ export interface SimHost {
   readonly host: Host;
   /** Every call the library made, oldest first. */
   readonly calls: readonly SimCall[];
-  /** How `op` answers from now on, on every target. */
-  answer(op: string, reply: SimReply): void;
-  /** How `op` of `target` answers from now on. */
-  answer(target: string, op: string, reply: SimReply): void;
-  /** How every operation answers unless `answer` said otherwise for it; default `{ succeed: [] }`. */
-  answerAll(reply: SimReply): void;
+  /** How `op` answers from now on, on every target. Returns an undo that restores the answer before. */
+  answer(op: string, reply: SimReply): () => void;
+  /** How `op` of `target` answers from now on. Returns an undo that restores the answer before. */
+  answer(target: string, op: string, reply: SimReply): () => void;
+  /**
+   * How every operation answers unless `answer` said otherwise for it; default `{ succeed: [] }`.
+   * Returns an undo that restores the answer before.
+   */
+  answerAll(reply: SimReply): () => void;
   /** Sends a host event through the device-event channel. */
   emit(event: string, payload?: unknown): void;
   /** Calls `listener` after every recorded call; returns the unsubscribe. */
@@ -205,18 +208,28 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     settings: options.settings,
   };
 
-  function answer(targetOrOp: string, opOrReply: string | SimReply, maybeReply?: SimReply): void {
-    if (typeof opOrReply === 'string') answers.set(`${targetOrOp}\u0000${opOrReply}`, maybeReply ?? DEFAULT_REPLY);
-    else answers.set(`${ANY_TARGET}\u0000${targetOrOp}`, opOrReply);
+  /** Sets the answer under `key`; the undo puts back what was there, unless it was changed since. */
+  const setAnswer = (key: string, reply: SimReply) => {
+    const before = answers.get(key);
+    answers.set(key, reply);
+    return () => {
+      if (answers.get(key) !== reply) return;
+      if (before === undefined) answers.delete(key);
+      else answers.set(key, before);
+    };
+  };
+
+  function answer(targetOrOp: string, opOrReply: string | SimReply, maybeReply?: SimReply): () => void {
+    return typeof opOrReply === 'string'
+      ? setAnswer(`${targetOrOp}\u0000${opOrReply}`, maybeReply ?? DEFAULT_REPLY)
+      : setAnswer(`${ANY_TARGET}\u0000${targetOrOp}`, opOrReply);
   }
 
   return {
     host,
     calls,
     answer,
-    answerAll(reply) {
-      answers.set(ALL_OPERATIONS, reply);
-    },
+    answerAll: (reply) => setAnswer(ALL_OPERATIONS, reply),
     emit(event, payload) {
       for (const listener of [...(eventListeners.get(event) ?? [])]) listener(payload);
     },

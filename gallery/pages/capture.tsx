@@ -59,12 +59,18 @@ function CaptureView({ registry, sim }: GalleryPageProps) {
   };
 
   const send = (reply: 'succeed' | 'fail') => {
-    sim.answer('bridge', 'fetch', reply === 'succeed' ? { succeed: [answer] } : { fail: [{ code: -1, message: answer }] });
+    const undo = sim.answer(
+      'bridge',
+      'fetch',
+      reply === 'succeed' ? { succeed: [answer] } : { fail: [{ code: -1, message: answer }] },
+    );
     track(
       () => registry.ArdoNetwork.fetchWithoutHost(functionId, body),
       (o) => {
         setOutcome(o);
-        if (o.state !== 'pending') void refresh();
+        if (o.state === 'pending') return;
+        undo();
+        void refresh();
       },
     );
   };
@@ -99,7 +105,7 @@ function CaptureView({ registry, sim }: GalleryPageProps) {
           <ChromeButton label="Send (host fails)" testID="capture-send-fail" onPress={() => send('fail')} />
         </View>
         <Text style={[chrome.muted, styles.gap]}>
-          Sending sets how the simulated host answers bridge.fetch from then on, on every page.
+          The simulated host answers bridge.fetch this way for this request only.
         </Text>
         <Text style={[chrome.mono, styles.gap]} testID="capture-outcome">
           {outcome ? describeOutcome(outcome) : 'not sent yet'}

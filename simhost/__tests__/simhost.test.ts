@@ -66,6 +66,29 @@ describe('the simulated host', () => {
     expect(typeof bridge!.gone).toBe('function');
   });
 
+  test('an undo restores the answer before, unless the answer was changed since', () => {
+    const sim = createSimHost();
+    const bridge = sim.host.bridge;
+    const undoFirst = sim.answer('op', { returns: 1 });
+    const undoSecond = sim.answer('op', { returns: 2 });
+    expect(call(bridge, 'op')).toBe(2);
+    undoSecond();
+    expect(call(bridge, 'op')).toBe(1);
+    undoFirst();
+    expect(call(bridge, 'op')).toBeUndefined();
+
+    const undoAll = sim.answerAll({ returns: 'all' });
+    const undoGone = sim.answer('bridge', 'gone', { missing: true });
+    undoGone();
+    expect(call(bridge, 'gone')).toBe('all');
+    const stale = sim.answer('op', { returns: 'stale' });
+    sim.answer('op', { returns: 'newer' });
+    stale();
+    expect(call(bridge, 'op')).toBe('newer');
+    undoAll();
+    expect(call(bridge, 'other')).toBeUndefined();
+  });
+
   test('sends host events to listeners until they are removed, and tells call listeners', () => {
     const sim = createSimHost();
     const listener = jest.fn();
