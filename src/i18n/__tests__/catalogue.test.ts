@@ -2,6 +2,55 @@ import { loadRegistry } from '../../../test/host';
 import { ArdoI18n, EN, ZH, ZH_HK, fallbackChain, i18nLoadTranslations, i18nSetLocale } from '..';
 import type { TranslationTables } from '..';
 
+// The catalogue as the app ships it: key, en, zh, zh_HK, in stored order.
+const SHIPPED_CATALOGUE: readonly (readonly [string, string, string, string])[] = [
+  ['cancel', 'Cancel', '取消', '取消'],
+  ['thu', '4.0', '四', '四'],
+  ['shop', 'Cart', '购物车', '購物車'],
+  ['enter_payment_pwd', 'Enter the payment password.', '请输入支付密码', '請輸入支付密碼'],
+  ['tue', '2.0', '二', '二'],
+  ['forgot_payment_pwd', 'Forgot payment password', '忘记支付密码', '忘記支付密碼'],
+  ['back', 'Return', '返回', '返回'],
+  ['more_btn', 'More button', '更多按钮', '更多按鈕'],
+  ['sun', 'Day', '日', '日'],
+  ['mon', 'One', '一', '一'],
+  ['refresh_done', 'Refresh completed', '刷新完成', '刷新完成'],
+  ['main_page', 'Homepage', '首页', '首頁'],
+  ['search', 'Search', '搜索', '搜索'],
+  ['reload', 'Reload', '重新加载', '重新加載'],
+  ['no_more_content', 'No more content', '没有更多内容了', '沒有更多內容了'],
+  ['wed', 'Three', '三', '三'],
+  ['no_more_data', 'No more data available', '没有更多数据了', '沒有更多數據了'],
+  ['release_refresh', 'Release to refresh', '松手刷新', '鬆手刷新'],
+  ['no_price', 'No quotes available', '暂无报价', '暫無報價'],
+  ['calendar_year', 'Year', '年', '年'],
+  ['fri', 'Five', '五', '五'],
+  ['day', 'Day', '日', '日'],
+  ['unsupported_ios', 'iOS support is not available yet.', '暂不支持iOS', '暫不支持iOS'],
+  ['period', 'Term', '期', '期'],
+  ['network_check', 'Check the network again before you come back~', '检查下网络再来吧~', '檢查下網絡再來吧~'],
+  ['unsupported_android', 'Android support is not available at this time.', '暂不支持安卓', '暫不支持安卓'],
+  ['sat', 'Six', '六', '六'],
+  ['loading_', 'Loading...', '加载中...', '加載中...'],
+  ['back_btn', 'Back button', '返回按钮', '返回按鈕'],
+  ['nodata', 'No data available', '暂无数据', '暫無數據'],
+  ['message', 'Messages', '消息', '消息'],
+  ['loading', 'Loading', '加载中', '加載中'],
+  ['virtual_verify', 'You have used virtual assets. Please verify.', '您使用了虚拟资产，请进行验证', '您使用了虛擬資產，請進行驗證'],
+  ['confirm', 'Sure', '确定', '確定'],
+  ['forgot_pwd', 'Forgot password', '忘记密码', '忘記密碼'],
+  ['client_unsupported', 'Client version is too low, not supported yet.', '客户端版本低，暂不支持', '客戶端版本低，暫不支持'],
+  ['refreshing', 'Refreshing', '刷新中', '刷新中'],
+  ['calendar_month', 'Month', '月', '月'],
+  ['security_pwd_hint', 'To ensure your safety, please enter your payment password for secure payment.', '为保障您的安全，请输入支付密码进行安全支付。', '爲保障您的安全，請輸入支付密碼進行安全支付。'],
+  ['target_missing', 'Target page missing!', '目标页缺失！', '目標頁缺失！'],
+  ['load_error_tryagain', 'Loading failed. Tap to reload.', '加载失败，点击重新加载', '加載失敗，點擊重新加載'],
+  ['pull_refresh', 'Pull down to refresh', '下拉刷新', '下拉刷新'],
+  ['rise', 'Starting from', '起', '起'],
+  ['network_request_fail', 'Network request failed.', '网络请求失败', '網絡請求失敗'],
+  ['security_verify', 'Security Verification', '安全验证', '安全驗證'],
+];
+
 // Each test starts from the library's own tables in the starting locale.
 const pristine = { en: { ...EN }, zh: { ...ZH }, zh_HK: { ...ZH_HK } };
 beforeEach(() => {
@@ -11,15 +60,17 @@ beforeEach(() => {
 });
 
 describe('the installed tables', () => {
-  test('hold the same 45 keys in the same order under en, zh and zh_HK', () => {
+  test('hold the shipped 45 keys, in stored order, letter for letter, under en, zh and zh_HK', () => {
     const { translations } = ArdoI18n;
     expect(Object.keys(translations)).toEqual(['en', 'zh', 'zh_HK']);
-    const keys = Object.keys(translations.en);
+    const [keys, en, zh, hk] = [0, 1, 2, 3].map((column) => SHIPPED_CATALOGUE.map((row) => row[column]));
     expect(keys).toHaveLength(45);
-    expect(keys.slice(0, 5)).toEqual(['cancel', 'thu', 'shop', 'enter_payment_pwd', 'tue']);
-    expect(keys.at(-1)).toBe('security_verify');
+    expect(Object.keys(translations.en)).toEqual(keys);
+    expect(Object.values(translations.en)).toEqual(en);
     expect(Object.keys(translations.zh)).toEqual(keys);
+    expect(Object.values(translations.zh)).toEqual(zh);
     expect(Object.keys(translations.zh_HK)).toEqual(keys);
+    expect(Object.values(translations.zh_HK)).toEqual(hk);
   });
 
   test.each([
