@@ -30,6 +30,7 @@ import { createArdoUtils } from './media/ArdoUtils';
 import { createArdoPermission } from './system/ArdoPermission';
 import { createArdoNativeTheme } from './theme/ArdoNativeTheme';
 import { createArdoDownload } from './system/ArdoDownload';
+import { createArdoElderMode } from './theme/ArdoElderMode';
 
 export const nativeMembers = {
   ArdoNativeModules: createArdoNativeModules,
@@ -63,4 +64,5 @@ export const nativeMembers = {
   ArdoPermission: createArdoPermission,
   ArdoNativeTheme: createArdoNativeTheme,
   ArdoDownload: createArdoDownload,
+  ArdoElderMode: createArdoElderMode,
 } satisfies MemberFactories;

@@ -32,6 +32,7 @@ import { ardoUtilsDeclaration } from './media/ArdoUtils';
 import { ardoPermissionDeclaration } from './system/ArdoPermission';
 import { ardoNativeThemeDeclaration } from './theme/ArdoNativeTheme';
 import { ardoDownloadDeclaration } from './system/ArdoDownload';
+import { ardoElderModeDeclaration } from './theme/ArdoElderMode';
 import type { WrapperDeclaration } from './declare';
 
 /**
@@ -73,4 +74,5 @@ export const wrapperDeclarations: readonly WrapperDeclaration<object>[] = [
   ardoPermissionDeclaration,
   ardoNativeThemeDeclaration,
   ardoDownloadDeclaration,
+  ardoElderModeDeclaration,
 ];

@@ -1,0 +1,149 @@
+import { hostEvents, hostModule } from '../../host';
+import type { HostSubscription } from '../../host';
+import { ArdoI18n } from '../../i18n';
+import { directCall, invokeOn } from '../bridgeCall';
+import { buildWrapper, declareWrapper } from '../declare';
+
+export const ELDER_MODE_MODULE = 'ArdoflowElderModeModule';
+
+/** The device event the host sends when the user switches elder mode on or off. */
+export const ELDER_MODE_CHANGED = 'Ardoflow.elderModeChanged';
+
+/** The current mode as the host gives it; 0 is the normal mode, the others are the host's. */
+export interface ElderModeState {
+  readonly mode: number;
+}
+
+/** The colours of the current mode; their form is the host's. */
+export interface ElderModeColors {
+  readonly colors: unknown;
+}
+
+/** A text size of the current mode. */
+export interface ElderModeTextSize {
+  readonly textSize: number;
+}
+
+/** Called with the text the mode-switch dialog has to say, or with what went wrong saying it. */
+export type ElderModeDialogCallback = (answer: unknown) => void;
+
+/** The host's elder mode: larger texts and other colours for older users. */
+export interface ArdoElderModeApi {
+  /** The current mode; `{ mode: 0 }` on a host without elder mode. */
+  getCurrentMode(): ElderModeState;
+  /** The colours of the current mode; `{ colors: '' }` on a host without elder mode. */
+  getCurrentColors(): ElderModeColors;
+  /** The text size the host uses in place of `size`; `{ textSize: 20 }` on a host without elder mode. */
+  getTextSize(size?: unknown): ElderModeTextSize;
+  /** The same as `getTextSize`. */
+  getCurrentSize(size?: unknown): ElderModeTextSize;
+  /** Whether to offer the elder-mode dialog (non-zero: offer it); 0 where the host cannot say. */
+  isNeedShowElderModeDialog(): number;
+  /**
+   * Calls `listener` with the host's payload each time the mode changes. The caller removes the
+   * returned subscription when done (normally when its component unmounts).
+   */
+  addChangeListener(listener?: (payload: unknown) => void): HostSubscription;
+  /** The switch to elder mode is not offered: `callback` gets the localised "not supported" text. */
+  showElderModeDialog(options?: unknown, callback?: ElderModeDialogCallback): void;
+  /** The switch to normal mode is not offered: `callback` gets the localised "not supported" text. */
+  showNormalModeDialog(options?: unknown, callback?: ElderModeDialogCallback): void;
+}
+
+/**
+ * Reads one value from the module, looked up now. A host without the module has no elder mode,
+ * so it gets `fallback`; a module without the operation raises, as a direct call does.
+ */
+function read<T>(op: string, args: readonly unknown[], fallback: () => T): T {
+  const module = hostModule(ELDER_MODE_MODULE);
+  if (module == null) return fallback();
+  return directCall(() => invokeOn(module, ELDER_MODE_MODULE, op, args) as T);
+}
+
+const textSize = (size?: unknown): ElderModeTextSize => read('getTextSize', [size], () => ({ textSize: 20 }));
+
+function isNeedShowElderModeDialog(): number {
+  const module = hostModule(ELDER_MODE_MODULE);
+  if (module == null || typeof module.isNeedShowElderModeDialog !== 'function') return 0;
+  return directCall(() => invokeOn(module, ELDER_MODE_MODULE, 'isNeedShowElderModeDialog', []) as number);
+}
+
+function addChangeListener(listener?: (payload: unknown) => void): HostSubscription {
+  return hostEvents().addListener(ELDER_MODE_CHANGED, (payload) => {
+    if (typeof listener === 'function') listener(payload);
+  });
+}
+
+const ignore: ElderModeDialogCallback = () => {};
+
+/**
+ * The host offers no mode-switch dialog to pages, so the answer is the "not supported" text. A
+ * lookup or a first callback call that raises hands the callback the error instead; a raise of
+ * that second call reaches the caller.
+ */
+function dialogAnswer(_options?: unknown, callback?: ElderModeDialogCallback): void {
+  const answer = typeof callback === 'function' ? callback : ignore;
+  try {
+    answer(ArdoI18n.t('unsupported_android'));
+  } catch (error) {
+    answer(error);
+  }
+}
+
+const dialog = (doc: string) =>
+  ({ form: 'custom', params: ['options', 'callback'], doc, run: dialogAnswer }) as const;
+
+/** `ArdoElderMode` as data. The module is looked up at each call. */
+export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi>({
+  member: 'ArdoElderMode',
+  operations: {
+    getCurrentMode: {
+      form: 'custom',
+      params: [],
+      calls: [{ target: ELDER_MODE_MODULE, op: 'getCurrentMode' }],
+      doc: 'Direct call; { mode: 0 } without the module.',
+      run: () => read('getCurrentMode', [], (): ElderModeState => ({ mode: 0 })),
+    },
+    getCurrentColors: {
+      form: 'custom',
+      params: [],
+      calls: [{ target: ELDER_MODE_MODULE, op: 'getCurrentColors' }],
+      doc: 'Direct call; { colors: "" } without the module.',
+      run: () => read('getCurrentColors', [], (): ElderModeColors => ({ colors: '' })),
+    },
+    getTextSize: {
+      form: 'custom',
+      params: ['size'],
+      samples: [14],
+      calls: [{ target: ELDER_MODE_MODULE, op: 'getTextSize' }],
+      doc: 'Direct call with the size unchanged; { textSize: 20 } without the module.',
+      run: textSize,
+    },
+    getCurrentSize: {
+      form: 'custom',
+      params: ['size'],
+      samples: [14],
+      calls: [{ target: ELDER_MODE_MODULE, op: 'getTextSize' }],
+      doc: 'The same as getTextSize, host operation included.',
+      run: textSize,
+    },
+    isNeedShowElderModeDialog: {
+      form: 'custom',
+      params: [],
+      calls: [{ target: ELDER_MODE_MODULE, op: 'isNeedShowElderModeDialog' }],
+      doc: 'Direct call; 0 without the module or without the operation.',
+      run: isNeedShowElderModeDialog,
+    },
+    addChangeListener: {
+      form: 'custom',
+      params: ['listener'],
+      doc: `Subscribes to the device event "${ELDER_MODE_CHANGED}" and returns the subscription.`,
+      run: addChangeListener,
+    },
+    showElderModeDialog: dialog('No host call: the callback gets the localised "unsupported_android" text.'),
+    showNormalModeDialog: dialog('As showElderModeDialog.'),
+  },
+});
+
+/** Builds the `ArdoElderMode` member. */
+export const createArdoElderMode = (): ArdoElderModeApi => buildWrapper(ardoElderModeDeclaration);
