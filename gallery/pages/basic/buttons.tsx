@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getAssetTable } from '../../../src/Libraries/assets/assetTable';
+import { Section, chrome } from '../../chrome/ui';
+import type { GalleryPage, GalleryPageProps } from '../types';
+import { ThemeColumns } from './ThemeColumns';
+import type { ThemeColumnId } from './ThemeColumns';
+
+/** A press count per sample, shown next to it. */
+function useCounters() {
+  const [counts, setCounts] = useState<Record<string, number>>({});
+  const bump = (key: string) => () => setCounts((old) => ({ ...old, [key]: (old[key] ?? 0) + 1 }));
+  const count = (key: string) => counts[key] ?? 0;
+  return { bump, count };
+}
+
+function Count({ value, testID, column }: { value: number; testID: string; column?: ThemeColumnId }) {
+  return (
+    <Text style={[chrome.mono, styles.count, column === 'dark' && styles.countDark]} testID={testID}>
+      pressed {value}×
+    </Text>
+  );
+}
+
+/** Buttons, touchables and switches; every press is counted, every switch is owned by the page. */
+function ButtonsPage({ registry }: GalleryPageProps) {
+  const { ArdoButton, ArdoTouchable, ArdoTouchableWithoutFeedback, ArdoSwitch, ArdoText, ArdoImage } = registry;
+  const { bump, count } = useCounters();
+  const [switches, setSwitches] = useState<Record<string, boolean>>({ owned: false, small: true, custom: true });
+  const toggle = (key: string) => () => setSwitches((old) => ({ ...old, [key]: !old[key] }));
+  const [ignored, setIgnored] = useState(0);
+  const cart = getAssetTable().webview_nav_cart;
+
+  return (
+    <View>
+      <Section title="ArdoButton">
+        <Text style={[chrome.muted, styles.note]}>
+          The red action button in each theme: enabled, disabled (presses ignored), with the caller&apos;s container and
+          label styles (the theme&apos;s red and label colours give way), and with a child that is not a text.
+        </Text>
+        <ThemeColumns
+          render={(column) => (
+            <>
+              <ArdoButton onPress={bump(`button-${column}`)} testID={`button-${column}`}>
+                Add to cart
+              </ArdoButton>
+              <Count value={count(`button-${column}`)} testID={`button-count-${column}`} column={column} />
+              <ArdoButton disabled onPress={bump(`button-disabled-${column}`)} testID={`button-disabled-${column}`}>
+                Sold out
+              </ArdoButton>
+              <Count
+                value={count(`button-disabled-${column}`)}
+                testID={`button-disabled-count-${column}`}
+                column={column}
+              />
+              <ArdoButton
+                contentContainerStyle={styles.customBody}
+                textStyle={styles.customLabel}
+                underlayColor="#fde68a"
+                onPress={bump(`button-custom-${column}`)}
+              >
+                Custom styles
+              </ArdoButton>
+              <ArdoButton onPress={bump(`button-child-${column}`)}>
+                <View style={styles.iconLabel}>
+                  <ArdoImage source={cart} style={styles.icon} resizeMode="contain" />
+                  <ArdoText type="bold" style={styles.iconLabelText}>
+                    Go to cart
+                  </ArdoText>
+                </View>
+              </ArdoButton>
+              <Count value={count(`button-child-${column}`)} testID={`button-child-count-${column}`} column={column} />
+            </>
+          )}
+        />
+      </Section>
+
+      <Section title="ArdoTouchable and ArdoTouchableWithoutFeedback">
+        <View style={styles.touchables}>
+          <View style={styles.touchableSample}>
+            <ArdoTouchable
+              onPress={bump('touchable')}
+              contentContainerStyle={styles.tile}
+              testID="touchable"
+              accessibilityRole="button"
+            >
+              <ArdoText type="regular">ArdoTouchable</ArdoText>
+              <ArdoText type="light" style={styles.tileNote}>
+                no highlight colour
+              </ArdoText>
+            </ArdoTouchable>
+            <Count value={count('touchable')} testID="touchable-count" />
+          </View>
+          <View style={styles.touchableSample}>
+            <ArdoTouchable
+              onPress={bump('touchable-underlay')}
+              underlayColor="#fee2e2"
+              contentContainerStyle={styles.tile}
+              testID="touchable-underlay"
+              accessibilityRole="button"
+            >
+              <ArdoText type="regular">ArdoTouchable</ArdoText>
+              <ArdoText type="light" style={styles.tileNote}>
+                underlayColor #fee2e2
+              </ArdoText>
+            </ArdoTouchable>
+            <Count value={count('touchable-underlay')} testID="touchable-underlay-count" />
+          </View>
+          <View style={styles.touchableSample}>
+            <ArdoTouchableWithoutFeedback
+              onPress={bump('without-feedback')}
+              contentContainerStyle={styles.tile}
+              testID="without-feedback"
+              accessibilityRole="button"
+            >
+              <ArdoText type="regular">ArdoTouchableWithoutFeedback</ArdoText>
+              <ArdoText type="light" style={styles.tileNote}>
+                a move over 10 gives up the press
+              </ArdoText>
+            </ArdoTouchableWithoutFeedback>
+            <Count value={count('without-feedback')} testID="without-feedback-count" />
+          </View>
+        </View>
+      </Section>
+
+      <Section title="ArdoSwitch">
+        <Text style={[chrome.muted, styles.note]}>
+          The switch keeps no state: its owner (this page) decides the value in onChange and passes it back.
+        </Text>
+        <ThemeColumns
+          render={(column) => {
+            const owned = column === 'gallery' ? 'owned' : `owned-${column}`;
+            return (
+              <>
+                <View style={styles.switchRow}>
+                  <ArdoSwitch value={switches[owned] ?? false} onChange={toggle(owned)} testID={`switch-${column}`} />
+                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]} testID={`switch-owner-${column}`}>
+                    owner value: {switches[owned] ? 'on' : 'off'}
+                  </Text>
+                </View>
+                <View style={styles.switchRow}>
+                  <ArdoSwitch value={false} onChange={() => setIgnored((n) => n + 1)} testID={`switch-ignored-${column}`} />
+                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>owner keeps it off</Text>
+                </View>
+                <View style={styles.switchRow}>
+                  <ArdoSwitch value disabled onChange={bump('switch-disabled')} />
+                  <ArdoSwitch value={false} disabled onChange={bump('switch-disabled')} />
+                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>disabled</Text>
+                </View>
+                <View style={styles.switchRow}>
+                  <ArdoSwitch value={switches.small} onChange={toggle('small')} width={34} height={20} />
+                  <ArdoSwitch
+                    value={switches.custom}
+                    onChange={toggle('custom')}
+                    activeStyle={styles.customOn}
+                    inActiveStyle={styles.customOff}
+                  />
+                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>34×20 · own on/off styles</Text>
+                </View>
+              </>
+            );
+          }}
+        />
+        <Text style={[chrome.muted, styles.after]} testID="switch-ignored-count">
+          presses the owner ignored: {ignored} · presses on disabled switches: {count('switch-disabled')}
+        </Text>
+      </Section>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginBottom: 10, maxWidth: 760 },
+  after: { marginTop: 8 },
+  count: { color: '#6b7280', marginTop: -4, marginBottom: 4 },
+  countDark: { color: '#a3a3a3' },
+  customBody: { backgroundColor: '#1f2937', paddingHorizontal: 16, borderRadius: 20 },
+  customLabel: { color: '#fbbf24', fontSize: 15, flex: 1, textAlign: 'center' },
+  iconLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 22, height: 22 },
+  iconLabelText: { color: '#fff', fontSize: 15 },
+  touchables: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  touchableSample: { gap: 8 },
+  tile: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    backgroundColor: '#fff',
+    gap: 2,
+    minWidth: 220,
+  },
+  tileNote: { fontSize: 12, color: '#6b7280' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  customOn: { justifyContent: 'flex-end', backgroundColor: '#10b981', borderColor: '#10b981' },
+  customOff: { justifyContent: 'flex-start', backgroundColor: '#e5e7eb' },
+});
+
+export const buttonsPage: GalleryPage = { id: 'buttons', title: 'Buttons and switches', Component: ButtonsPage };

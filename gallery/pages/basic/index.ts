@@ -1,0 +1,3 @@
+export { textsPage } from './texts';
+export { buttonsPage } from './buttons';
+export { imagesPage } from './images';
