@@ -337,44 +337,42 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['options'],
       [{ function_id: 'recommend.list', host: 'api.m.example', host_beta: 'beta-api.m.example', params_json: SAMPLE_BODY, params: { a: 1 }, ep_params: { b: 2 } }],
       'Fails with "params 与 ep_params 中 key 不能重复" before any host call when params and ep_params share a key.',
-      (options) => {
-        let o: CustomParamsOptions;
-        try {
-          o = optionsRecord('fetchWithCustomParams', options);
-        } catch (error) {
-          return failedResult(error);
-        }
-        const params = orDefault(o.params, {});
-        const epParams = orDefault(o.ep_params, {});
-        const union = new Set([...Object.keys(params), ...Object.keys(epParams)]);
-        if (Object.keys(params).length + Object.keys(epParams).length > union.size) {
-          return failedResult(new Error(DUPLICATE_KEY_MESSAGE));
-        }
-        // These four always win over same-named keys of the page's own extendParams.
-        const extendParams = {
-          ...orDefault(o.extendParams, {}),
-          epParams,
-          customAppId: orDefault(o.customAppId, ''),
-          customSecretKey: orDefault(o.customSecretKey, ''),
-          extraCookie: orDefault(o.extraCookie, {}),
-        };
-        return request(
+      (options) =>
+        request(
           'bridge',
-          () => ({
-            function_id: o.function_id,
-            host: o.host,
-            host_beta: o.host_beta,
-            params_json: o.params_json,
-            params,
-            head: orDefault(o.head, {}),
-            method: orDefault(o.method, 'post'),
-            use_https: orDefault<string | boolean>(o.use_https, true),
-            isEncryptBody: orDefault(o.isEncryptBody, false),
-            extendParams,
-          }),
+          () => {
+            // Everything is read inside the builder: options whose reading raises fail the
+            // result like a duplicate key does, before any host call.
+            const o: CustomParamsOptions = optionsRecord('fetchWithCustomParams', options);
+            const params = orDefault(o.params, {});
+            const epParams = orDefault(o.ep_params, {});
+            const union = new Set([...Object.keys(params), ...Object.keys(epParams)]);
+            if (Object.keys(params).length + Object.keys(epParams).length > union.size) {
+              throw new Error(DUPLICATE_KEY_MESSAGE);
+            }
+            // These four always win over same-named keys of the page's own extendParams.
+            const extendParams = {
+              ...orDefault(o.extendParams, {}),
+              epParams,
+              customAppId: orDefault(o.customAppId, ''),
+              customSecretKey: orDefault(o.customSecretKey, ''),
+              extraCookie: orDefault(o.extraCookie, {}),
+            };
+            return {
+              function_id: o.function_id,
+              host: o.host,
+              host_beta: o.host_beta,
+              params_json: o.params_json,
+              params,
+              head: orDefault(o.head, {}),
+              method: orDefault(o.method, 'post'),
+              use_https: orDefault<string | boolean>(o.use_https, true),
+              isEncryptBody: orDefault(o.isEncryptBody, false),
+              extendParams,
+            };
+          },
           'raw',
-        );
-      },
+        ),
     ),
     getCurrentEnv: {
       form: 'custom',

@@ -307,6 +307,24 @@ describe('request outcomes', () => {
     expect(sim.calls).toHaveLength(0);
   });
 
+  test('options whose fields raise when read fail the result instead of raising to the caller', async () => {
+    const sim = installSimHost();
+    const broken = new Error('no such field');
+    const options = Object.defineProperty({ function_id: 'fn' }, 'params', {
+      get() {
+        throw broken;
+      },
+    });
+    const network = createArdoNetwork();
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = network.fetchWithCustomParams(options);
+    }).not.toThrow();
+    await expect(result).rejects.toBe(broken);
+    await expect(network.fetchWithSignAndHead(options)).rejects.toBe(broken);
+    expect(sim.calls).toHaveLength(0);
+  });
+
   test('params and ep_params that share a key fail before any host call, and nothing is captured', async () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();
