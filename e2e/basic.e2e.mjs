@@ -115,7 +115,7 @@ test('every asset of the table is drawn with its name', async ({ page, gallery }
 
 test('the basic pages in both themes', async ({ page, gallery }) => {
   // Pages scroll inside the gallery's frame: a tall window shows all of each page at once.
-  await page.setViewportSize({ width: 1440, height: 2600 });
+  await page.setViewportSize({ width: 1440, height: 3400 });
   for (const id of ['texts', 'buttons', 'images']) {
     await gallery.open(id);
     await page.waitForTimeout(300);

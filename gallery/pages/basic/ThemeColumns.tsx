@@ -12,6 +12,16 @@ export const THEME_COLUMNS = [
 
 export type ThemeColumnId = (typeof THEME_COLUMNS)[number]['id'];
 
+/** A small gallery note that stays readable on the panel of the theme around it. */
+export function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
+  const light = useContext(ThemeContext) === 'light';
+  return (
+    <Text style={[styles.caption, !light && styles.darkCaption]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
 /** A panel in the background of the theme around it, so dark-theme colours read as they would on a page. */
 function Panel({ title, column, children }: { title: string; column: ThemeColumnId; children: ReactNode }) {
   const theme = useContext(ThemeContext);
@@ -61,4 +71,6 @@ const styles = StyleSheet.create({
   darkPanel: { backgroundColor: BG_DARK_2, borderColor: BG_DARK_2 },
   title: { fontSize: 12, fontWeight: '600', color: '#6b7280', marginBottom: 2 },
   darkTitle: { color: CT_DARK_2 },
+  caption: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: '#4b5563', flexShrink: 1 },
+  darkCaption: { color: '#a3a3a3' },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAssetTable } from '../../../src/Libraries/assets/assetTable';
 import { Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import { ThemeColumns } from './ThemeColumns';
-import type { ThemeColumnId } from './ThemeColumns';
+import { Caption, ThemeColumns } from './ThemeColumns';
 
 /** A press count per sample, shown next to it. */
 function useCounters() {
@@ -14,11 +13,11 @@ function useCounters() {
   return { bump, count };
 }
 
-function Count({ value, testID, column }: { value: number; testID: string; column?: ThemeColumnId }) {
+function Count({ value, testID }: { value: number; testID: string }) {
   return (
-    <Text style={[chrome.mono, styles.count, column === 'dark' && styles.countDark]} testID={testID}>
-      pressed {value}×
-    </Text>
+    <View style={styles.count}>
+      <Caption testID={testID}>pressed {value}×</Caption>
+    </View>
   );
 }
 
@@ -44,15 +43,11 @@ function ButtonsPage({ registry }: GalleryPageProps) {
               <ArdoButton onPress={bump(`button-${column}`)} testID={`button-${column}`}>
                 Add to cart
               </ArdoButton>
-              <Count value={count(`button-${column}`)} testID={`button-count-${column}`} column={column} />
+              <Count value={count(`button-${column}`)} testID={`button-count-${column}`} />
               <ArdoButton disabled onPress={bump(`button-disabled-${column}`)} testID={`button-disabled-${column}`}>
                 Sold out
               </ArdoButton>
-              <Count
-                value={count(`button-disabled-${column}`)}
-                testID={`button-disabled-count-${column}`}
-                column={column}
-              />
+              <Count value={count(`button-disabled-${column}`)} testID={`button-disabled-count-${column}`} />
               <ArdoButton
                 contentContainerStyle={styles.customBody}
                 textStyle={styles.customLabel}
@@ -69,7 +64,7 @@ function ButtonsPage({ registry }: GalleryPageProps) {
                   </ArdoText>
                 </View>
               </ArdoButton>
-              <Count value={count(`button-child-${column}`)} testID={`button-child-count-${column}`} column={column} />
+              <Count value={count(`button-child-${column}`)} testID={`button-child-count-${column}`} />
             </>
           )}
         />
@@ -134,18 +129,16 @@ function ButtonsPage({ registry }: GalleryPageProps) {
               <>
                 <View style={styles.switchRow}>
                   <ArdoSwitch value={switches[owned] ?? false} onChange={toggle(owned)} testID={`switch-${column}`} />
-                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]} testID={`switch-owner-${column}`}>
-                    owner value: {switches[owned] ? 'on' : 'off'}
-                  </Text>
+                  <Caption testID={`switch-owner-${column}`}>owner value: {switches[owned] ? 'on' : 'off'}</Caption>
                 </View>
                 <View style={styles.switchRow}>
                   <ArdoSwitch value={false} onChange={() => setIgnored((n) => n + 1)} testID={`switch-ignored-${column}`} />
-                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>owner keeps it off</Text>
+                  <Caption>owner keeps it off</Caption>
                 </View>
                 <View style={styles.switchRow}>
                   <ArdoSwitch value disabled onChange={bump('switch-disabled')} />
                   <ArdoSwitch value={false} disabled onChange={bump('switch-disabled')} />
-                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>disabled</Text>
+                  <Caption>disabled</Caption>
                 </View>
                 <View style={styles.switchRow}>
                   <ArdoSwitch value={switches.small} onChange={toggle('small')} width={34} height={20} />
@@ -155,7 +148,7 @@ function ButtonsPage({ registry }: GalleryPageProps) {
                     activeStyle={styles.customOn}
                     inActiveStyle={styles.customOff}
                   />
-                  <Text style={[chrome.mono, column === 'dark' && styles.countDark]}>34×20 · own on/off styles</Text>
+                  <Caption>34×20 · own styles</Caption>
                 </View>
               </>
             );
@@ -172,8 +165,7 @@ function ButtonsPage({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   after: { marginTop: 8 },
-  count: { color: '#6b7280', marginTop: -4, marginBottom: 4 },
-  countDark: { color: '#a3a3a3' },
+  count: { marginTop: -4, marginBottom: 4 },
   customBody: { backgroundColor: '#1f2937', paddingHorizontal: 16, borderRadius: 20 },
   customLabel: { color: '#fbbf24', fontSize: 15, flex: 1, textAlign: 'center' },
   iconLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -53,8 +53,8 @@ function AssetGrid({ registry }: GalleryPageProps) {
         const source = table[name];
         return (
           <View key={name} style={styles.cell} testID={`asset-${name}`}>
-            {/* The dark theme's icons are light on dark, so they get a dark well. */}
-            <View style={[styles.well, name.endsWith('_dark') && styles.darkWell]}>
+            {/* The dark theme's icons and the web view bar's white icons are drawn for a dark ground. */}
+            <View style={[styles.well, (name.endsWith('_dark') || name.startsWith('webview_nav_')) && styles.darkWell]}>
               {source === undefined ? (
                 <Text style={chrome.muted}>absent on this host</Text>
               ) : (
@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   well: {
-    height: 104,
+    minHeight: 104,
+    padding: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
