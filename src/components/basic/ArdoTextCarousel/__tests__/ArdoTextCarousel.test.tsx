@@ -126,6 +126,15 @@ describe('carousel property changes', () => {
     expect(offset()).toBe(-30);
   });
 
+  it('starts rotating once a carousel rendered without a list is given one', () => {
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel testID="carousel" renderRow={renderRow} interval={1000} duration={100} />);
+    advance(5000);
+    rerender(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    advance(1100);
+    expect(offset()).toBe(-30);
+  });
+
   it('cancels the pending step when the list becomes absent', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const Carousel = getArdoTextCarousel();
@@ -146,12 +155,14 @@ describe('carousel property changes', () => {
     expect(offset()).toBe(0);
   });
 
-  it('detects changes by identity of the earlier properties', () => {
+  it('detects changes by identity, properties given or dropped included', () => {
     const row = () => null;
     expect(propsChanged({ dataSource: [1], renderRow: row }, { dataSource: [1], renderRow: row })).toBe(true);
     const list = [1];
     expect(propsChanged({ dataSource: list, renderRow: row }, { dataSource: list, renderRow: row })).toBe(false);
     expect(propsChanged({ dataSource: list, renderRow: row }, { dataSource: list, renderRow: () => null })).toBe(true);
+    expect(propsChanged({ renderRow: row }, { dataSource: list, renderRow: row })).toBe(true);
+    expect(propsChanged({ renderRow: row, height: 30 }, { renderRow: row })).toBe(true);
   });
 });
 
