@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SimHost } from '../simhost';
 import type { Registry } from '../src';
+import { GallerySettingsProvider } from './chrome/GallerySettings';
 import { HostConsole } from './chrome/HostConsole';
 import { PageFrame } from './chrome/PageFrame';
 import { Switches } from './chrome/Switches';
@@ -30,36 +31,38 @@ export function GalleryApp({ registry, sim }: { registry: Registry; sim: SimHost
 
   const Page = page.Component;
   return (
-    <View style={styles.app}>
-      <View style={styles.nav} testID="page-list">
-        <Text style={styles.brand}>ardoflow-common</Text>
-        {pages.map((p) => (
-          <ChromeButton
-            key={p.id}
-            label={p.title}
-            testID={`nav-${p.id}`}
-            active={p.id === page.id}
-            onPress={() => {
-              window.location.hash = `#/${p.id}`;
-            }}
-          />
-        ))}
-      </View>
-      <View style={styles.main}>
-        <View style={styles.bar}>
-          <Text style={styles.pageTitle} testID="page-title">
-            {page.title}
-          </Text>
-          <Switches sim={sim} />
+    <GallerySettingsProvider registry={registry} sim={sim}>
+      <View style={styles.app}>
+        <View style={styles.nav} testID="page-list">
+          <Text style={styles.brand}>ardoflow-common</Text>
+          {pages.map((p) => (
+            <ChromeButton
+              key={p.id}
+              label={p.title}
+              testID={`nav-${p.id}`}
+              active={p.id === page.id}
+              onPress={() => {
+                window.location.hash = `#/${p.id}`;
+              }}
+            />
+          ))}
         </View>
-        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-          <PageFrame>
-            <Page registry={registry} sim={sim} />
-          </PageFrame>
-        </ScrollView>
+        <View style={styles.main}>
+          <View style={styles.bar}>
+            <Text style={styles.pageTitle} testID="page-title">
+              {page.title}
+            </Text>
+            <Switches />
+          </View>
+          <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+            <PageFrame>
+              <Page registry={registry} sim={sim} />
+            </PageFrame>
+          </ScrollView>
+        </View>
+        <HostConsole sim={sim} />
       </View>
-      <HostConsole sim={sim} />
-    </View>
+    </GallerySettingsProvider>
   );
 }
 

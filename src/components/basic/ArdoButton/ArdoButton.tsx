@@ -39,7 +39,15 @@ function createArdoButton() {
     const label = textStyle ?? (mergeStyle(styles, disabled ? 'labelDisabled' : 'label', colorTheme) as StyleProp<TextStyle>);
     return (
       <ArdoTouchable ref={ref} {...rest} disabled={disabled} contentContainerStyle={body}>
-        {isTextContent(children) ? <ArdoThemeText style={label}>{children}</ArdoThemeText> : children}
+        {isTextContent(children) ? (
+          <ArdoThemeText style={label}>{children}</ArdoThemeText>
+        ) : (
+          // A bare text beside other children still needs a text around it (the toolkit refuses
+          // loose strings in a view); it gets the label's look, the other children stay as given.
+          Children.map(children, (child) =>
+            isTextContent(child) ? <ArdoThemeText style={label}>{child}</ArdoThemeText> : child,
+          )
+        )}
       </ArdoTouchable>
     );
   }

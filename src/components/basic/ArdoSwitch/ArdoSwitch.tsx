@@ -64,7 +64,8 @@ function createArdoSwitch() {
       { width, height },
       state as StyleProp<ViewStyle>,
     );
-    const thumbSize = height - 2;
+    // A track lower than 2 has no room for a thumb; a negative size is not a length.
+    const thumbSize = Math.max(0, height - 2);
     return (
       <ArdoTouchable
         ref={ref}

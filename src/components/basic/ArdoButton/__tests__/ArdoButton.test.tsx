@@ -80,6 +80,20 @@ describe('ArdoButton look', () => {
     expect(bodyOf('icon').backgroundColor).toBe('#F23030');
   });
 
+  it('draws a text beside other children as a label too, so nothing is left loose in the body', () => {
+    const ArdoButton = getArdoButton();
+    renderIn(
+      'light',
+      <ArdoButton disabled>
+        Pay {9}
+        <View testID="icon" />
+      </ArdoButton>,
+    );
+    expect(labelOf('Pay ')).toMatchObject({ color: '#F68484', textAlign: 'center' });
+    expect(labelOf('9')).toMatchObject({ color: '#F68484' });
+    expect(screen.getByTestId('icon')).toBeTruthy();
+  });
+
   it('treats text-only children as a label', () => {
     expect(isTextContent('Buy')).toBe(true);
     expect(isTextContent(['Buy ', 3])).toBe(true);

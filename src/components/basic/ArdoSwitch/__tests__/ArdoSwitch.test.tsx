@@ -61,6 +61,12 @@ describe('ArdoSwitch look', () => {
     expect(trackStyle()).toMatchObject({ width: 40, height: 20 });
   });
 
+  it('draws no thumb, rather than one of negative size, on a track lower than 2', () => {
+    const ArdoSwitch = getArdoSwitch();
+    renderIn('light', <ArdoSwitch height={1} />);
+    expect(thumbStyle()).toMatchObject({ width: 0, height: 0 });
+  });
+
   it('layers caller styles in order: style, then size, then the on or off style', () => {
     const ArdoSwitch = getArdoSwitch();
     const { rerender } = render(
