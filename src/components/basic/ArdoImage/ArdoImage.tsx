@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Children, forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
@@ -99,7 +99,8 @@ function createArdoImage() {
     const HostImageView = resolveHostImageView();
     const imageProps = { ...rest, source, onError };
 
-    if (children === undefined || children === null) {
+    // `{badge && <Badge />}` that draws nothing leaves a plain image, not an empty background box.
+    if (Children.toArray(children).length === 0) {
       return withPlaceholder ? (
         <RemoteImage ref={remoteImage} {...imageProps} style={style} placeholder={placeholder} onLayout={handleLayout} />
       ) : (

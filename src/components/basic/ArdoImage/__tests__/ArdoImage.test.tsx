@@ -133,6 +133,21 @@ describe('ArdoImage as a background', () => {
     expect([tree.type, ...tree.children.map((child) => child.type)]).toEqual(['View', 'Image', 'Text']);
   });
 
+  it.each([
+    ['false', false],
+    ['an empty list', []],
+  ])('stays a plain image when the children are %s', (_, children) => {
+    const ArdoImage = getArdoImage();
+    render(
+      <ArdoImage testID="pic" source={7} style={{ width: 100, height: 50 }}>
+        {children}
+      </ArdoImage>,
+    );
+    const tree = screen.toJSON() as unknown as { type: string };
+    expect(tree.type).toBe('Image');
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({ width: 100, height: 50 });
+  });
+
   it('sizes a remote picture and its container to the caller style', () => {
     const seen: RemoteImageProps[] = [];
     function RecordingRemoteImage(props: RemoteImageProps) {
