@@ -51,8 +51,9 @@ function TextsPage({ registry }: GalleryPageProps) {
     <View>
       <Section title="ArdoThemeText">
         <Text style={[chrome.muted, styles.note]}>
-          Each type by name (matched in any case). In the dark theme every type but Text adds the main dark
-          text colour; the light theme sets only the font family. The last rows give their own style, which wins.
+          Each type by name (matched in any case). In the dark theme every known type but Text adds the main
+          dark text colour; the light theme sets only the font family. The last rows give their own style, which
+          wins.
         </Text>
         <ThemeColumns
           render={(column) => (

@@ -108,6 +108,20 @@ describe('carousel property changes', () => {
     expect(offset()).toBe(-30);
   });
 
+  it('keeps one pending step however often it restarts', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    const { rerender } = render(<Carousel dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    for (let i = 0; i < 3; i += 1) {
+      advance(300);
+      rerender(<Carousel dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={100} />);
+    }
+    advance(999);
+    expect(timing).not.toHaveBeenCalled();
+    advance(1);
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its place when nothing changed', () => {
     const Carousel = getArdoTextCarousel();
     const list = ['a', 'b'];
