@@ -17,5 +17,5 @@ export { MEMBER_TABLE } from './frame/memberTable';
 export { describeRegistry } from './frame/registry';
 export type { MemberReport, MemberState } from './frame/registry';
 export type { BridgeResult } from './native/bridgeCall';
-export { ThemeProvider, ThemeContext, withColorTheme, mergeStyle, setFirstCharUppercase } from './theme';
-export { PALETTE } from './theme';
+// The theme module is not part of the registry; pages import it from the package.
+export * from './theme';

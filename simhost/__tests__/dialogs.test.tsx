@@ -113,14 +113,24 @@ describe('simulated ArdoModal', () => {
     });
   });
 
-  test('calls onRequestClose on the back action and offers refreshLayout()', () => {
+  test('calls onRequestClose on the back action', () => {
     const onRequestClose = jest.fn();
-    const ref = createRef<ArdoLayoutRefreshable>();
-    render(<SimModal visible onRequestClose={onRequestClose} ref={ref} />);
+    render(<SimModal visible onRequestClose={onRequestClose} />);
     fireEvent(screen.getByTestId('sim-modal'), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(() => act(() => ref.current?.refreshLayout())).not.toThrow();
   });
+
+  test('refreshLayout() covers the screen measured now', () => {
+    turn(400, 800);
+    const ref = createRef<ArdoLayoutRefreshable>();
+    render(<SimModal visible ref={ref} />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('sim-modal-content').props.style).minHeight;
+    expect(height()).toBe(800);
+    turn(800, 400);
+    act(() => ref.current?.refreshLayout());
+    expect(height()).toBe(400);
+  });
+
 });
 
 test('the simulated loading view draws a spinner', () => {

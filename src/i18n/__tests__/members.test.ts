@@ -31,7 +31,10 @@ describe('localisation and host-supplied members of the registry', () => {
     expect(registry.ArdoDevice?.getRpx(750)).toBeCloseTo(registry.ArdoDevice?.width ?? NaN);
     expect(registry.ArdoAppearance?.getCurrentUIMode()).toEqual({ uiModeName: 'light' });
     const states = entry.describeRegistry(registry).filter((m) => m.name === 'ArdoDevice' || m.name === 'ArdoAppearance');
-    expect(states.map((m) => m.state)).toEqual(['supplied', 'supplied']);
+    expect(states.map((m) => [m.index, m.state])).toEqual([
+      [48, 'supplied'],
+      [121, 'supplied'],
+    ]);
   });
 
   test('without an appearance facility ArdoAppearance is absent and the rest still works', () => {
