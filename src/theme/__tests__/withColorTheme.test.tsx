@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, createRef, forwardRef, memo, useState } from 'react';
+import { Component, createContext, createRef, forwardRef, memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import { renderWithHost } from '../../../test/render';
@@ -153,6 +153,28 @@ describe('what the export carries', () => {
     // The inner component still applies its own defaults.
     render(<Export />);
     expect(screen.getByText('probe:light:0')).toBeTruthy();
+  });
+
+  test("the inner component's own context and derived state stay with it", () => {
+    const Other = createContext('other');
+    class WithContext extends Component<ProbeProps, { derived: string }> {
+      static override contextType = Other;
+      static getDerivedStateFromProps(props: ProbeProps) {
+        return { derived: `derived:${props.colorTheme}` };
+      }
+      override state = { derived: '' };
+      override render() {
+        return <Text>{`${String(this.context)}|${this.state.derived}`}</Text>;
+      }
+    }
+    const Export = withColorTheme()(WithContext);
+    render(
+      <ThemeContext.Provider value="dark">
+        <Export />
+      </ThemeContext.Provider>,
+    );
+    // Copied onto the wrapper, either would have made it read the wrong context or state.
+    expect(screen.getByText('other|derived:dark')).toBeTruthy();
   });
 
   function Named() {
