@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { eventually, test } from './harness.mjs';
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 test('a share with edited arguments reaches the host console, and its result shows beside it', async ({ page, gallery }) => {
   await gallery.open('services');
@@ -58,4 +63,25 @@ test('a member’s constants are shown, and fixed operations settle without a ho
   assert.match(await gallery.consoleText(), /No host calls yet/);
   await page.getByTestId('services-member-ArdoShare').click();
   assert.match(await page.getByTestId('services-constants').innerText(), /SHARE_TYPES = \{"ArdoFamily":-3/);
+});
+
+test('elder mode: reads call the module directly, and the dialog answers the gallery’s callback', async ({ page, gallery }) => {
+  await gallery.open('services');
+  await page.getByTestId('services-member-ArdoElderMode').click();
+  await page.getByTestId('services-op-getCurrentSize').click();
+  assert.match(await page.getByTestId('services-call').innerText(), /custom · ArdoflowElderModeModule\.getTextSize/);
+  await page.getByTestId('services-invoke').click();
+  await eventually(async () => assert.match(await gallery.consoleText(), /ArdoflowElderModeModule\.getTextSize/));
+  assert.equal(await page.getByTestId('services-outcome').innerText(), 'returned undefined');
+
+  await page.getByTestId('console-clear').click();
+  await page.getByTestId('services-op-showElderModeDialog').click();
+  assert.match(await page.getByTestId('services-arg-1').innerText(), /a function of the gallery/);
+  await page.getByTestId('services-invoke').click();
+  await eventually(async () =>
+    assert.match(await page.getByTestId('services-callback').innerText(), /^callback called with \("(暂不支持安卓|Android support is not available at this time\.)"\)/),
+  );
+  assert.match(await gallery.consoleText(), /No host calls yet/);
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, 'services-elder-mode.png'), fullPage: true });
 });

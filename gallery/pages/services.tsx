@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MEMBER_TABLE } from '../../src/frame/memberTable';
 import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
@@ -6,7 +6,16 @@ import { wrapperDeclarations } from '../../src/native/wrapperCatalogue';
 import { ChromeButton, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
-import { describeCall, parseArguments, rowsFor, sampleText, takesCallbacks } from './services/arguments';
+import {
+  describeCall,
+  functionLabel,
+  isFunctionParam,
+  isSubscription,
+  parseArguments,
+  rowsFor,
+  sampleText,
+  takesCallbacks,
+} from './services/arguments';
 import type { GalleryPage, GalleryPageProps } from './types';
 
 type Operations = Record<string, unknown>;
@@ -91,7 +100,8 @@ function Constants({ api }: { api: Operations | undefined }) {
 
 interface CallbackCall {
   seq: number;
-  which: 'success' | 'failure';
+  /** "success callback", "failure callback", or the name of the function parameter. */
+  which: string;
   values: unknown[];
 }
 
@@ -112,8 +122,13 @@ function Invoker({
   const [error, setError] = useState<string | undefined>();
   const [callbacks, setCallbacks] = useState<CallbackCall[]>([]);
   const withCallbacks = takesCallbacks(decl);
+  // A listener the operation subscribed ends with the next call and with this view.
+  const subscription = useRef<{ remove(): void } | undefined>(undefined);
+  useEffect(() => () => subscription.current?.remove(), []);
 
   const invoke = () => {
+    subscription.current?.remove();
+    subscription.current = undefined;
     setCallbacks([]);
     const parsed = parseArguments(texts, decl.params);
     if (!parsed.ok) {
@@ -127,13 +142,18 @@ function Invoker({
       return;
     }
     let seq = 0;
-    const heard = (which: CallbackCall['which']) => (...values: unknown[]) => {
+    const heard = (which: string) => (...values: unknown[]) => {
       seq += 1;
       const entry = { seq, which, values };
       setCallbacks((old) => [...old, entry]);
     };
-    const args = withCallbacks ? [...parsed.args, heard('success'), heard('failure')] : parsed.args;
-    track(() => (operation as (...a: unknown[]) => unknown)(...args), setOutcome);
+    const own = parsed.args.map((arg, i) => (isFunctionParam(decl, decl.params[i]) ? heard(functionLabel(decl.params[i])) : arg));
+    const args = withCallbacks ? [...own, heard('success callback'), heard('failure callback')] : own;
+    track(() => {
+      const value = (operation as (...a: unknown[]) => unknown)(...args);
+      if (isSubscription(value)) subscription.current = value;
+      return value;
+    }, setOutcome);
   };
 
   return (
@@ -149,19 +169,25 @@ function Invoker({
             <Text style={[chrome.mono, styles.label]}>
               {i + 1}. {param}
             </Text>
-            <TextInput
-              style={[chrome.mono, styles.input]}
-              value={texts[i]}
-              multiline={rowsFor(initial[i]) > 1}
-              numberOfLines={rowsFor(initial[i])}
-              placeholder="absent"
-              placeholderTextColor="#9ca3af"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={`argument ${param}`}
-              testID={`services-arg-${i}`}
-              onChangeText={(text) => setTexts((old) => old.map((t, j) => (j === i ? text : t)))}
-            />
+            {isFunctionParam(decl, param) ? (
+              <Text style={[chrome.muted, styles.supplied]} testID={`services-arg-${i}`}>
+                a function of the gallery’s: its calls show below
+              </Text>
+            ) : (
+              <TextInput
+                style={[chrome.mono, styles.input]}
+                value={texts[i]}
+                multiline={rowsFor(initial[i]) > 1}
+                numberOfLines={rowsFor(initial[i])}
+                placeholder="absent"
+                placeholderTextColor="#9ca3af"
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel={`argument ${param}`}
+                testID={`services-arg-${i}`}
+                onChangeText={(text) => setTexts((old) => old.map((t, j) => (j === i ? text : t)))}
+              />
+            )}
           </View>
         ))}
         {withCallbacks ? <Text style={chrome.muted}>+ a success and a failure callback, shown below when called.</Text> : null}
@@ -180,7 +206,7 @@ function Invoker({
       ) : null}
       {callbacks.map((c) => (
         <Text key={c.seq} style={[chrome.mono, styles.note]} testID="services-callback">
-          {c.which} callback called with ({c.values.map((v) => formatValue(v)).join(', ')})
+          {c.which} called with ({c.values.map((v) => formatValue(v)).join(', ')})
         </Text>
       ))}
     </Section>
@@ -203,6 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     color: '#111827',
   },
+  supplied: { flex: 1, paddingVertical: 5 },
   outcome: { color: '#111827', marginLeft: 8 },
   error: { color: '#b91c1c', marginTop: 6 },
 });

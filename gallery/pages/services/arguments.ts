@@ -42,6 +42,21 @@ export function parseArguments(
 export const takesCallbacks = (decl: OperationDeclaration): boolean =>
   decl.form === 'callback' || decl.form === 'resultAndCallback';
 
+/** Parameter names that stand for a function of the page's own, which no text field can give. */
+const FUNCTION_PARAMS = new Set(['callback', 'listener', 'success', 'failure']);
+
+/** Whether the gallery supplies a recording function for this parameter, in place of a field. */
+export const isFunctionParam = (decl: OperationDeclaration, param: string): boolean =>
+  decl.form === 'custom' && FUNCTION_PARAMS.has(param);
+
+/** How the gallery names calls of a supplied function. */
+export const functionLabel = (param: string): string =>
+  param === 'success' || param === 'failure' ? `${param} callback` : param;
+
+/** Whether a returned value is a subscription the page has to end. */
+export const isSubscription = (value: unknown): value is { remove(): void } =>
+  typeof value === 'object' && value !== null && typeof (value as { remove?: unknown }).remove === 'function';
+
 /** One line on how the operation reaches the host. */
 export function describeCall(decl: OperationDeclaration): string {
   if (decl.form === 'fixed') {
