@@ -18,16 +18,18 @@ const modeName = (mode: unknown): ColorThemeName | undefined => {
   return typeof name === 'string' ? name : undefined;
 };
 
-function startingTheme(): ColorThemeName {
-  const facility = appearance();
-  if (typeof facility?.getCurrentUIMode !== 'function') return 'light';
+/** The theme the facility reports now, or undefined when it cannot say. */
+function reportedTheme(facility: Partial<ArdoAppearanceApi> | null | undefined): ColorThemeName | undefined {
+  if (typeof facility?.getCurrentUIMode !== 'function') return undefined;
   try {
-    return modeName(facility.getCurrentUIMode()) ?? 'light';
+    return modeName(facility.getCurrentUIMode());
   } catch {
     // A facility that fails to answer is treated as no facility: the page still renders.
-    return 'light';
+    return undefined;
   }
 }
+
+const startingTheme = (): ColorThemeName => reportedTheme(appearance()) ?? 'light';
 
 /**
  * Publishes the host's appearance to the library's themed components below it. It starts
@@ -44,6 +46,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       const next = modeName(mode);
       if (next !== undefined) setColorTheme(next);
     });
+    // A switch made after the first render but before this subscription told nobody.
+    const now = reportedTheme(facility);
+    if (now !== undefined) setColorTheme(now);
     return () => subscription?.remove?.();
   }, []);
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { installHost } from '../../host';
 import type { ArdoAppearanceApi } from '../../host';
@@ -32,6 +32,23 @@ describe('ThemeProvider', () => {
     act(() => sim.setAppearance('light'));
     expect(shown()).toBe('light');
     act(() => sim.setAppearance('dark'));
+    expect(shown()).toBe('dark');
+  });
+
+  test('catches a switch made between its first render and its subscription', () => {
+    const sim = createSimHost();
+    installHost(sim.host);
+    // Layout effects run before the provider subscribes.
+    function SwitchesAtMount() {
+      useLayoutEffect(() => sim.setAppearance('dark'), []);
+      return null;
+    }
+    render(
+      <ThemeProvider>
+        <SwitchesAtMount />
+        <Shown />
+      </ThemeProvider>,
+    );
     expect(shown()).toBe('dark');
   });
 
