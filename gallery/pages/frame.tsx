@@ -186,6 +186,10 @@ function DeviceSection({ registry }: GalleryPageProps) {
   ];
   return (
     <Section title="Device metrics (ArdoDevice)">
+      <Text style={[chrome.muted, styles.note]}>
+        The simulated device converts on a 750 rpx (375 dpx) wide design over the screen width it was made with;
+        here that is the browser window, unless the gallery fixes a phone size.
+      </Text>
       <View style={styles.metrics}>
         {rows.map(([name, value]) => (
           <View key={name} style={styles.metric}>
