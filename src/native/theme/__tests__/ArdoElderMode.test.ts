@@ -136,6 +136,27 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
     expect(callback.mock.calls).toEqual([['Android support is not available at this time.'], [boom]]);
   });
 
+  test('a lookup that raises hands the callback the error, once', () => {
+    installSimHost();
+    const tables = ArdoI18n.translations;
+    const broken = new Error('tables unreadable');
+    ArdoI18n.translations = new Proxy(
+      {},
+      {
+        getOwnPropertyDescriptor() {
+          throw broken;
+        },
+      },
+    );
+    const callback = jest.fn();
+    try {
+      createArdoElderMode().showElderModeDialog({}, callback);
+    } finally {
+      ArdoI18n.translations = tables;
+    }
+    expect(callback.mock.calls).toEqual([[broken]]);
+  });
+
   test('a raise of the second call reaches the caller', () => {
     installSimHost();
     const second = new Error('still broken');
