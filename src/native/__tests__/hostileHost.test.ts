@@ -12,7 +12,7 @@ import { wrapperDeclarations } from '../wrapperCatalogue';
 
 type Operation = (...args: unknown[]) => unknown;
 
-/** Operations that hand back something other than a result, and when they may raise. */
+/** When an operation that hands back no result raises: never, or when its host module breaks. */
 type RaiseRule = 'never' | 'hostBreaks';
 
 const ELDER = 'ArdoflowElderModeModule';
@@ -205,10 +205,10 @@ describe('result-form operations never raise, always hand back a result, and set
           result = operation(...args);
         }).not.toThrow();
         expect(result).toBeInstanceOf(Promise);
-        let settlements = 0;
+        let settled = false;
         (result as Promise<unknown>).then(
-          () => void (settlements += 1),
-          () => void (settlements += 1),
+          () => void (settled = true),
+          () => void (settled = true),
         );
         await settleDown(host);
         // A host that took callbacks and never used them leaves the result waiting; anything
@@ -216,7 +216,7 @@ describe('result-form operations never raise, always hand back a result, and set
         const waiting =
           host.kind === 'plain' &&
           sim.calls.some((call) => call.args.some((a) => typeof a === 'function') && (call.answered === 'never' || call.answered === 'returns'));
-        expect(settlements).toBe(waiting ? 0 : 1);
+        expect(settled).toBe(!waiting);
         expect(raisedIntoHost).toEqual([]);
       }),
       { numRuns: 20 },
@@ -233,7 +233,7 @@ const targetOf = (c: Case): string | undefined =>
 const targetAbsent = (target: string | undefined, where: Presence) =>
   target !== undefined && (target.startsWith('bridge') ? where !== 'full' : where === 'bare');
 
-describe('other operations raise only where their members say', () => {
+describe('other operations raise exactly where their members say', () => {
   test.each(otherCases.map((c) => [id(c), c] as const))('%s', async (_label, c) => {
     await fc.assert(
       fc.asyncProperty(argumentsFor(c), hostile, presence, platform, async (args, host, where, on) => {
@@ -243,31 +243,29 @@ describe('other operations raise only where their members say', () => {
         const operation = operationOf(c);
         let raised = false;
         let error: unknown;
-        let returned: unknown;
         try {
-          returned = operation(...quiet);
+          operation(...quiet);
         } catch (e) {
           raised = true;
           error = e;
         }
         const target = targetOf(c);
         const rule = customNonResult[id(c)];
-        let mayRaise: boolean;
-        if (c.decl.form === 'fixed' || rule?.rule === 'never') mayRaise = false;
-        else if (c.decl.form === 'callback') mayRaise = targetAbsent(target, where) || breaks(host);
+        let raises: boolean;
+        if (c.decl.form === 'fixed' || rule?.rule === 'never') raises = false;
+        else if (c.decl.form === 'callback') raises = targetAbsent(target, where) || breaks(host);
         else {
           // Direct reads: an absent module gives the fallback; a module that raises, or lacks
           // an operation it must have, raises to the caller.
           const present = !targetAbsent(target, where);
           const missing = host.kind === 'plain' && 'missing' in host.reply;
           const throws = host.kind === 'plain' && 'throws' in host.reply;
-          mayRaise = present && (throws || (missing && rule?.raisesWhenMissing !== false));
+          raises = present && (throws || (missing && rule?.raisesWhenMissing !== false));
         }
-        expect(raised).toBe(mayRaise);
+        expect(raised).toBe(raises);
         if (raised && host.kind === 'plain' && 'throws' in host.reply && !targetAbsent(target, where)) {
           expect(error).toBe(host.reply.throws);
         }
-        if (returned instanceof Promise) returned.catch(() => undefined);
         await settleDown(host);
         expect(raisedIntoHost).toEqual([]);
       }),
