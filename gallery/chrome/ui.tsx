@@ -17,6 +17,7 @@ export function ChromeButton({
   return (
     <Pressable
       accessibilityRole="button"
+      aria-selected={active === true}
       onPress={onPress}
       testID={testID}
       style={[styles.button, active && styles.buttonActive]}
