@@ -133,8 +133,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   };
 
   const isMissing = (target: string, op: string) => {
-    const reply = answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`);
-    return reply !== undefined && typeof reply !== 'function' && 'missing' in reply;
+    const reply = replyFor(target, op);
+    return typeof reply !== 'function' && 'missing' in reply;
   };
 
   /** A module whose every operation exists (unless removed) and whose constants are given. */

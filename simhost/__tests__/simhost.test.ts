@@ -87,6 +87,12 @@ describe('the simulated host', () => {
     expect(call(bridge, 'op')).toBe('newer');
     undoAll();
     expect(call(bridge, 'other')).toBeUndefined();
+
+    sim.answerAll({ missing: true });
+    sim.answer('kept', { returns: 'kept' });
+    expect(bridge!.other).toBeUndefined();
+    expect('other' in bridge!).toBe(false);
+    expect(call(bridge, 'kept')).toBe('kept');
   });
 
   test('sends host events to listeners until they are removed, and tells call listeners', () => {
