@@ -85,3 +85,14 @@ test('elder mode: reads call the module directly, and the dialog answers the gal
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'services-elder-mode.png'), fullPage: true });
 });
+
+test('a host event sent from the console reaches an elder-mode change listener', async ({ page, gallery }) => {
+  await gallery.open('services');
+  await page.getByTestId('services-member-ArdoElderMode').click();
+  await page.getByTestId('services-op-addChangeListener').click();
+  await page.getByTestId('services-invoke').click();
+  await page.getByTestId('event-payload').fill('{"mode":2}');
+  await page.getByTestId('event-send').click();
+  await eventually(async () => assert.match(await page.getByTestId('services-callback').first().innerText(), /\{"mode":2\}/));
+  assert.match(await page.getByTestId('console-event').innerText(), /host event Ardoflow\.elderModeChanged[\s\S]*"mode":2/);
+});

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SimCall, SimHost, SimReply } from '../../simhost';
 import { formatValue } from '../format';
 import { ChromeButton, chrome } from './ui';
@@ -10,24 +10,46 @@ const MODES: readonly { label: string; reply: SimReply }[] = [
   { label: 'never', reply: { never: true } },
 ];
 
-interface Entry {
-  seq: number;
-  call: SimCall;
-}
+/** A host call the library made, or a host event the console sent. */
+type EntryBody = { call: SimCall } | { event: string; payload: unknown };
+type Entry = EntryBody & { seq: number };
+
+const EVENT_SAMPLE = { name: 'Ardoflow.elderModeChanged', payload: '{ "mode": 1 }' };
+
+/** The payload field's text as a value: JSON where it parses, otherwise the text itself; empty for none. */
+const payloadValue = (text: string): unknown => {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
 
 /** Every host call as it happens, newest first, and how the simulated host answers. */
 export function HostConsole({ sim }: { sim: SimHost }) {
   const [entries, setEntries] = useState<Entry[]>(() => sim.calls.map((call, i) => ({ seq: i + 1, call })).reverse());
   const [mode, setMode] = useState('succeed');
+  const [eventName, setEventName] = useState(EVENT_SAMPLE.name);
+  const [eventPayload, setEventPayload] = useState(EVENT_SAMPLE.payload);
+  const [nextSeq] = useState(() => ({ value: sim.calls.length }));
 
-  useEffect(() => {
-    let seq = sim.calls.length;
-    return sim.onCall((call) => {
-      seq += 1;
-      const entry = { seq, call };
+  const add = useCallback(
+    (body: EntryBody) => {
+      nextSeq.value += 1;
+      const entry = { ...body, seq: nextSeq.value };
       setEntries((old) => [entry, ...old].slice(0, 300));
-    });
-  }, [sim]);
+    },
+    [nextSeq],
+  );
+
+  useEffect(() => sim.onCall((call) => add({ call })), [sim, add]);
+
+  const sendEvent = () => {
+    const payload = payloadValue(eventPayload);
+    add({ event: eventName, payload });
+    sim.emit(eventName, payload);
+  };
 
   return (
     <View style={styles.console} testID="host-console">
@@ -48,6 +70,24 @@ export function HostConsole({ sim }: { sim: SimHost }) {
         ))}
         <ChromeButton label="clear" testID="console-clear" onPress={() => setEntries([])} />
       </View>
+      <View style={chrome.row}>
+        <Text style={chrome.muted}>send host event:</Text>
+        <TextInput
+          style={[chrome.mono, styles.input, styles.eventName]}
+          value={eventName}
+          onChangeText={setEventName}
+          testID="event-name"
+          aria-label="host event name"
+        />
+        <TextInput
+          style={[chrome.mono, styles.input, styles.eventPayload]}
+          value={eventPayload}
+          onChangeText={setEventPayload}
+          testID="event-payload"
+          aria-label="host event payload (JSON)"
+        />
+        <ChromeButton label="send" testID="event-send" onPress={sendEvent} />
+      </View>
       <FlatList
         style={styles.list}
         data={entries}
@@ -59,7 +99,21 @@ export function HostConsole({ sim }: { sim: SimHost }) {
   );
 }
 
-function ConsoleRow({ entry: { seq, call } }: { entry: Entry }) {
+function ConsoleRow({ entry }: { entry: Entry }) {
+  if ('event' in entry) {
+    return (
+      <View style={styles.row} testID="console-event">
+        <Text style={chrome.mono}>
+          <Text style={styles.seq}>#{entry.seq} </Text>
+          <Text style={styles.target}>host event</Text> <Text style={styles.op}>{entry.event}</Text>
+        </Text>
+        <Text style={[chrome.mono, styles.payload]} selectable>
+          {formatValue(entry.payload)}
+        </Text>
+      </View>
+    );
+  }
+  const { seq, call } = entry;
   return (
     <View style={styles.row} testID="console-entry">
       <Text style={chrome.mono}>
@@ -84,4 +138,7 @@ const styles = StyleSheet.create({
   op: { color: '#0f766e', fontWeight: '600' },
   answered: { color: '#6b7280' },
   payload: { color: '#374151', marginTop: 2 },
+  input: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#fff' },
+  eventName: { width: 200 },
+  eventPayload: { width: 110 },
 });
