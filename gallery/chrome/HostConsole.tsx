@@ -72,19 +72,13 @@ export function HostConsole({ sim }: { sim: SimHost }) {
       </View>
       <View style={chrome.row}>
         <Text style={chrome.muted}>send host event:</Text>
-        <TextInput
-          style={[chrome.mono, styles.input, styles.eventName]}
-          value={eventName}
-          onChangeText={setEventName}
-          testID="event-name"
-          aria-label="host event name"
-        />
-        <TextInput
-          style={[chrome.mono, styles.input, styles.eventPayload]}
+        <ConsoleInput value={eventName} onChange={setEventName} width={200} testID="event-name" label="host event name" />
+        <ConsoleInput
           value={eventPayload}
-          onChangeText={setEventPayload}
+          onChange={setEventPayload}
+          width={110}
           testID="event-payload"
-          aria-label="host event payload (JSON)"
+          label="host event payload (JSON)"
         />
         <ChromeButton label="send" testID="event-send" onPress={sendEvent} />
       </View>
@@ -96,6 +90,24 @@ export function HostConsole({ sim }: { sim: SimHost }) {
         ListEmptyComponent={<Text style={chrome.muted}>No host calls yet.</Text>}
       />
     </View>
+  );
+}
+
+function ConsoleInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  width: number;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <TextInput
+      style={[chrome.mono, styles.input, { width: props.width }]}
+      value={props.value}
+      onChangeText={props.onChange}
+      testID={props.testID}
+      aria-label={props.label}
+    />
   );
 }
 
@@ -139,6 +151,4 @@ const styles = StyleSheet.create({
   answered: { color: '#6b7280' },
   payload: { color: '#374151', marginTop: 2 },
   input: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#fff' },
-  eventName: { width: 200 },
-  eventPayload: { width: 110 },
 });
