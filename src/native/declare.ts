@@ -33,8 +33,11 @@ export interface HostCallDeclaration extends DeclarationBase {
   readonly target: HostTarget;
   /** The host operation's name, letter for letter. */
   readonly op: string;
-  /** Host arguments before the callbacks; without one the host gets only the callbacks. */
-  readonly payload?: PayloadBuilder;
+  /**
+   * Host arguments before the callbacks; without one the host gets only the callbacks.
+   * `"paramsRecord"`: one record whose fields are `params`, in order, holding the caller's arguments.
+   */
+  readonly payload?: PayloadBuilder | 'paramsRecord';
   /** Presence guard: fail at once with this text unless the target offers `op`. */
   readonly guard?: string;
 }
@@ -80,7 +83,10 @@ function runHostCall(
   args: readonly unknown[],
   lookup: () => HostModule | undefined,
 ): unknown {
-  const build = decl.payload ?? noHostArgs;
+  const build =
+    decl.payload === 'paramsRecord'
+      ? () => [Object.fromEntries(decl.params.map((param, i) => [param, args[i]]))]
+      : (decl.payload ?? noHostArgs);
   const call = (callbacks: readonly unknown[]) => {
     const host = lookup();
     return invokeOn(host, decl.target, decl.op, [...build(args), ...callbacks]);

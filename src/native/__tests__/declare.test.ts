@@ -21,7 +21,7 @@ const demo = declareWrapper<DemoApi>({
       target: 'bridge',
       op: 'pickPhoto',
       params: ['imagelist', 'maxNum'],
-      payload: ([imagelist, maxNum]) => [{ imagelist, maxNum }],
+      payload: 'paramsRecord',
     },
     read: {
       form: 'result',

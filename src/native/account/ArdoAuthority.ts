@@ -40,7 +40,7 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi>({
       op: 'saveToken',
       params: ['app_key', 'appToken'],
       samples: ['key-1', 'token-value'],
-      payload: ([app_key, appToken]) => [{ app_key, appToken }],
+      payload: 'paramsRecord',
     },
     deleteToken: {
       form: 'result',

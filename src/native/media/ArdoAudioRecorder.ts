@@ -39,9 +39,7 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi>
       op: 'startRecording',
       params: ['encodeFormat', 'outputFormat', 'maxDuration', 'fileSuffix', 'sampleRate', 'bitRate'],
       samples: ['aac', 'mp4', 60, '.m4a', 44100, 128000],
-      payload: ([encodeFormat, outputFormat, maxDuration, fileSuffix, sampleRate, bitRate]) => [
-        { encodeFormat, outputFormat, maxDuration, fileSuffix, sampleRate, bitRate },
-      ],
+      payload: 'paramsRecord',
     },
     newStartRecording: {
       form: 'result',

@@ -42,7 +42,7 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
       op: 'pickPhoto',
       params: ['imagelist', 'maxNum'],
       samples: [[], 9],
-      payload: ([imagelist, maxNum]) => [{ imagelist, maxNum }],
+      payload: 'paramsRecord',
     },
     pickFromAlbumWithCrop: {
       form: 'resultAndCallback',

@@ -24,7 +24,7 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi>({
       op: 'desDecode',
       params: ['sourceData', 'decodeKey'],
       samples: ['q9X2...', 'page-key'],
-      payload: ([sourceData, decodeKey]) => [{ sourceData, decodeKey }],
+      payload: 'paramsRecord',
     },
     desEncode: {
       form: 'callback',
@@ -32,7 +32,7 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi>({
       op: 'desEncode',
       params: ['sourceData', 'encodeKey'],
       samples: ['hello', 'page-key'],
-      payload: ([sourceData, encodeKey]) => [{ sourceData, encodeKey }],
+      payload: 'paramsRecord',
     },
     md5Encode: {
       form: 'callback',

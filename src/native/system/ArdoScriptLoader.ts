@@ -17,7 +17,7 @@ export const ardoScriptLoaderDeclaration = declareWrapper<ArdoScriptLoaderApi>({
       op: 'load',
       params: ['bundleName', 'mouldeName'],
       samples: ['ArdoflowCart', 'CartPage'],
-      payload: ([bundleName, mouldeName]) => [{ bundleName, mouldeName }],
+      payload: 'paramsRecord',
     },
   },
 });

@@ -85,9 +85,7 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
       op: 'jump',
       params: ['class_name', 'package_name', 'data_extra_key', 'data_extra_value', 'params_key', 'activity_flag', 'params_json'],
       samples: ['com.ardo.cart.CartActivity', 'com.ardo.cart', 'extra', 'value', 'key', '1', '{}'],
-      payload: ([class_name, package_name, data_extra_key, data_extra_value, params_key, activity_flag, params_json]) => [
-        { class_name, package_name, data_extra_key, data_extra_value, params_key, activity_flag, params_json },
-      ],
+      payload: 'paramsRecord',
     },
     jumpToIOS: {
       form: 'result',
@@ -105,7 +103,7 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
       op: 'jumpToDeeplink',
       params: ['deeplink_url', 'params_key', 'params_json'],
       samples: ['ardo://cart', 'key', '{}'],
-      payload: ([deeplink_url, params_key, params_json]) => [{ deeplink_url, params_key, params_json }],
+      payload: 'paramsRecord',
     },
     jumpToDeeplinkAndroidWithBundle: {
       form: 'result',
