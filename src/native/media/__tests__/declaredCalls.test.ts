@@ -2,46 +2,12 @@ import { installSimHost } from '../../../../test/host';
 import type { HostPlatform } from '../../../host';
 import type { WrapperDeclaration } from '../../declare';
 import { buildWrapper } from '../../declare';
-import { ardoAudioPlayerDeclaration } from '../ArdoAudioPlayer';
-import { ardoAudioRecorderDeclaration } from '../ArdoAudioRecorder';
-import { ardoFileUploadDeclaration } from '../ArdoFileUpload';
-import { ardoImageColorDeclaration } from '../ArdoImageColor';
-import { ardoPhotoPickerDeclaration } from '../ArdoPhotoPicker';
-import { ardoScanDeclaration } from '../ArdoScan';
-import { ardoUtilsDeclaration } from '../ArdoUtils';
-import { ardoVideoRecorderDeclaration } from '../ArdoVideoRecorder';
-import { ardoVoiceRecognizeDeclaration } from '../ArdoVoiceRecognize';
-import { ardoXViewPlayerDeclaration } from '../ArdoXViewPlayer';
-import { ardoContactPickerDeclaration } from '../../system/ArdoContactPicker';
-import { ardoDownloadDeclaration } from '../../system/ArdoDownload';
-import { ardoPermissionDeclaration } from '../../system/ArdoPermission';
-import { ardoQuickEntranceDeclaration } from '../../system/ArdoQuickEntrance';
-import { ardoRemindersDeclaration } from '../../system/ArdoReminders';
-import { ardoScriptLoaderDeclaration } from '../../system/ArdoScriptLoader';
-import { ardoNativeThemeDeclaration } from '../../theme/ArdoNativeTheme';
+import { wrapperDeclarations } from '../../wrapperCatalogue';
 
 // Every host call of the media, device, system and host-theme wrappers in one table:
 // (member, operation, arguments[, platform]) → (target, host operation, host arguments before the callbacks).
 const declarations: Record<string, WrapperDeclaration<object>> = Object.fromEntries(
-  [
-    ardoXViewPlayerDeclaration,
-    ardoAudioRecorderDeclaration,
-    ardoFileUploadDeclaration,
-    ardoPhotoPickerDeclaration,
-    ardoScanDeclaration,
-    ardoRemindersDeclaration,
-    ardoAudioPlayerDeclaration,
-    ardoVideoRecorderDeclaration,
-    ardoContactPickerDeclaration,
-    ardoScriptLoaderDeclaration,
-    ardoVoiceRecognizeDeclaration,
-    ardoUtilsDeclaration,
-    ardoPermissionDeclaration,
-    ardoDownloadDeclaration,
-    ardoImageColorDeclaration,
-    ardoQuickEntranceDeclaration,
-    ardoNativeThemeDeclaration,
-  ].map((d) => [d.member, d as WrapperDeclaration<object>]),
+  wrapperDeclarations.map((d) => [d.member, d]),
 );
 
 type Row = [member: string, operation: string, args: unknown[], target: string, op: string, hostArgs: unknown[], platform?: HostPlatform];
