@@ -1,5 +1,5 @@
 import { installSimHost } from '../../../../test/host';
-import type { OperationDeclaration, WrapperDeclaration } from '../../declare';
+import type { WrapperDeclaration } from '../../declare';
 import { ardoAuthorityDeclaration, createArdoAuthority } from '../ArdoAuthority';
 import { ardoLoginDeclaration, createArdoLogin } from '../ArdoLogin';
 import { ardoNativeModulesDeclaration, createArdoNativeModules } from '../ArdoNativeModules';
@@ -70,8 +70,22 @@ const fixedRows: [member: string, operation: string, args: unknown[]][] = [
   ['ArdoPay', 'getAccountDictWithPin', []],
 ];
 
-const isCallbackForm = (member: string, operation: string) =>
-  (members[member].declaration.operations as Record<string, OperationDeclaration>)[operation].form === 'callback';
+// The payments hand the caller's callbacks to the host and return nothing; the rest return a result.
+const CALLBACK_FORM = new Set([
+  'ArdoPay.jumpToPay',
+  'ArdoPay.jumpToNativePaySuccess',
+  'ArdoPay.wxPay',
+  'ArdoPay.unionPay',
+  'ArdoPay.wxNoPwdPay',
+  'ArdoPay.ardoPay',
+  'ArdoPay.jumpCommonPay',
+  'ArdoPay.jumpCommpnPay',
+  'ArdoNativeModules.jumpToPay',
+  'ArdoNativeModules.jumpToNativePaySuccess',
+]);
+const isCallbackForm = (member: string, operation: string) => CALLBACK_FORM.has(`${member}.${operation}`);
+const callbackRows = hostCallRows.filter(([member, operation]) => isCallbackForm(member, operation));
+const resultRows = hostCallRows.filter(([member, operation]) => !isCallbackForm(member, operation));
 
 describe('each account operation reaches its host target with its record', () => {
   test.each(hostCallRows)('%s.%s%j → %s.%s', async (member, operation, args, target, op, hostArgs) => {
@@ -113,6 +127,31 @@ describe('each account operation reaches its host target with its record', () =>
       Object.keys(declaration.operations).map((operation) => `${declaration.member}.${operation}`),
     );
     expect(declared.filter((name) => !covered.has(name))).toEqual([]);
+  });
+});
+
+describe('forms', () => {
+  test.each(callbackRows)('%s.%s hands the caller’s callbacks to the host, returns nothing, and raises without a bridge', (member, operation, args) => {
+    const sim = installSimHost();
+    const onOk = jest.fn();
+    const onFail = jest.fn();
+    expect(operationsOf(member)[operation](args[0], onOk, onFail)).toBeUndefined();
+    expect(sim.calls[0].args.at(-2)).toBe(onOk);
+    expect(sim.calls[0].args.at(-1)).toBe(onFail);
+    installSimHost({ absent: ['bridge'] });
+    expect(() => operationsOf(member)[operation](args[0], onOk, onFail)).toThrow();
+  });
+
+  test.each(resultRows)('%s.%s settles a result with the host’s answer, and fails it when the target is absent', async (member, operation, args, target) => {
+    const sim = installSimHost();
+    sim.answerAll({ succeed: ['answer', 'dropped'] });
+    await expect(operationsOf(member)[operation](...args)).resolves.toBe('answer');
+    installSimHost({ absent: [target] });
+    let outcome: unknown;
+    expect(() => {
+      outcome = operationsOf(member)[operation](...args);
+    }).not.toThrow();
+    await expect(outcome).rejects.toThrow('is not available');
   });
 });
 
