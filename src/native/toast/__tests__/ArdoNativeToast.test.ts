@@ -18,8 +18,9 @@ describe('ArdoNativeToast', () => {
     ['a message and a duration', ['Saved', 1], ['Saved', 1, 2]],
     ['all three', ['Failed', 1, 1], ['Failed', 1, 1]],
     ['a duration of 0 is kept', ['Saved', 0, 0], ['Saved', 0, 0]],
-  ])('show with %s calls the module’s show with message, duration and kind', (_name, args, sent) => {
+  ])('show with %s calls the module’s show with message, duration and kind, and gives nothing back', (_name, args, sent) => {
     const sim = installSimHost(withDurations);
+    sim.answer(TOAST, 'show', { returns: 'what the host said' });
     const result = (createArdoNativeToast().show as (...a: unknown[]) => unknown)(...args);
     expect(result).toBeUndefined();
     expect(sim.calls).toHaveLength(1);
