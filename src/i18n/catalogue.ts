@@ -69,4 +69,7 @@ class Catalogue implements ArdoI18nApi {
 }
 
 /** The one catalogue of the bundle. Creating it installs nothing; its first use does. */
-export const ArdoI18n: ArdoI18nApi & { install(): void } = new Catalogue();
+export const ArdoI18n: ArdoI18nApi & {
+  /** Installs the library's three tables unless they are there already; the registry does it when built. */
+  install(): void;
+} = new Catalogue();
