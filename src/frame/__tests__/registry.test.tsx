@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { buildRegistry, describeRegistry } from '../registry';
 import { LAZY_MEMBER_COUNT, MEMBER_TABLE } from '../memberTable';
+import { libraryMembers } from '../factories';
 import { installSimHost, loadRegistry } from '../../../test/host';
 
 describe('the registry', () => {
@@ -43,6 +44,19 @@ describe('the registry', () => {
     const make = (name: string) => () => order.push(name);
     buildRegistry({ ArdoNetwork: make('ArdoNetwork'), ArdoPay: make('ArdoPay'), ArdoI18n: make('ArdoI18n'), ArdoButton: make('ArdoButton') });
     expect(order).toEqual(['ArdoPay', 'ArdoNetwork', 'ArdoI18n']);
+  });
+
+  test('every member a family implements is a library row, and builds on the simulated host', () => {
+    const libraryRows = new Set(MEMBER_TABLE.filter((m) => m.source === 'library').map((m) => m.name as string));
+    const implemented = Object.keys(libraryMembers);
+    expect(implemented.filter((name) => !libraryRows.has(name))).toEqual([]);
+    const { registry, entry } = loadRegistry();
+    for (const name of implemented) void (registry as Record<string, unknown>)[name];
+    const notBuilt = entry
+      .describeRegistry(registry)
+      .filter((m) => implemented.includes(m.name) && m.state !== 'built')
+      .map((m) => [m.name, m.state, m.error]);
+    expect(notBuilt).toEqual([]);
   });
 
   test('members are read-only and the registry takes no new ones', () => {
