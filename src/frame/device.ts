@@ -58,6 +58,11 @@ export function createToolkitDevice(fixed: DeviceMeasurements = {}): ArdoDeviceA
  */
 export function getDevice(): ArdoDeviceApi {
   const supplied = outsideMember('ArdoDevice') as Partial<ArdoDeviceApi> | undefined;
-  if (supplied != null && typeof supplied.getRpx === 'function') return supplied as ArdoDeviceApi;
+  const converts =
+    supplied != null &&
+    typeof supplied.getRpx === 'function' &&
+    typeof supplied.getDpx === 'function' &&
+    typeof supplied.getFontSize === 'function';
+  if (converts) return supplied as ArdoDeviceApi;
   return createToolkitDevice();
 }

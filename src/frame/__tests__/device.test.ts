@@ -22,6 +22,7 @@ describe('getDevice', () => {
   test.each([
     ['no device', {}],
     ['something that cannot convert lengths', { members: { ArdoDevice: { width: 3 } } }],
+    ['one that converts rpx only', { members: { ArdoDevice: { width: 3, getRpx: (n: number) => n } } }],
   ])('builds one from the toolkit dimensions when the host supplies %s', (_, options) => {
     const sim = createSimHost({ ...options, absent: 'members' in options ? [] : ['ArdoDevice'] });
     installHost(sim.host);

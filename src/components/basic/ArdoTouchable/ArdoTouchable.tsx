@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, TouchableHighlightProps, ViewStyle } from 'react-native';
+import { withFunctionCallbacks } from '../../../frame/callbacks';
 import { once } from '../../../frame/memberFactory';
 
 /** Properties of `ArdoTouchable`; every property of the toolkit's highlight touchable is passed through. */
@@ -17,7 +18,7 @@ function createArdoTouchable() {
     const { contentContainerStyle, children, underlayColor = 'transparent', ...rest } = props;
     return (
       // The highlight touchable darkens with black by default; the library shows no colour unless asked.
-      <TouchableHighlight ref={ref} {...rest} underlayColor={underlayColor}>
+      <TouchableHighlight ref={ref} {...withFunctionCallbacks(rest)} underlayColor={underlayColor}>
         <View style={contentContainerStyle}>{children}</View>
       </TouchableHighlight>
     );

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { resolveTouchHandler } from '../../../host/fallbacks';
 import type { TouchHandlerProps } from '../../../host/fallbacks';
+import { withFunctionCallbacks } from '../../../frame/callbacks';
 import { once } from '../../../frame/memberFactory';
 
 /** Properties of `ArdoTouchableWithoutFeedback`; every property of the toolkit's touchable without feedback is passed through. */
@@ -15,7 +16,7 @@ function createArdoTouchableWithoutFeedback() {
     const { contentContainerStyle, children, onCaptureTouchThreshold = 10, moveStopCaptureTouch = true, ...rest } = props;
     const TouchHandler = resolveTouchHandler();
     return (
-      <TouchHandler {...rest} onCaptureTouchThreshold={onCaptureTouchThreshold} moveStopCaptureTouch={moveStopCaptureTouch}>
+      <TouchHandler {...withFunctionCallbacks(rest)} onCaptureTouchThreshold={onCaptureTouchThreshold} moveStopCaptureTouch={moveStopCaptureTouch}>
         <View style={contentContainerStyle}>{children}</View>
       </TouchHandler>
     );

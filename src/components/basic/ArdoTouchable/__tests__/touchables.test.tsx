@@ -40,6 +40,25 @@ describe('ArdoTouchable', () => {
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({ padding: 2 });
   });
 
+  it('ignores press callbacks that are not functions', () => {
+    const ArdoTouchable = getArdoTouchable();
+    const onPressOut = jest.fn();
+    const notCallbacks = { onPress: 'buy', onLongPress: 1, onPressIn: {} } as object;
+    render(
+      <ArdoTouchable testID="t" {...notCallbacks} onPressOut={onPressOut}>
+        <Text>go</Text>
+      </ArdoTouchable>,
+    );
+    // A press as the toolkit's responder system delivers it, so the touchable calls its callbacks itself.
+    expect(() =>
+      act(() => {
+        fireEvent(screen.getByTestId('t'), 'responderGrant', touch());
+        fireEvent(screen.getByTestId('t'), 'responderRelease', touch());
+      }),
+    ).not.toThrow();
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no highlight colour by default', undefined, 'transparent'],
     ['the caller highlight colour', '#EEE', '#EEE'],
@@ -94,6 +113,25 @@ describe('ArdoTouchableWithoutFeedback', () => {
     expect(seen[0]).toMatchObject({ onPress, delayLongPress: 300, onCaptureTouchThreshold: 10, moveStopCaptureTouch: true });
     expect(seen[0]).not.toHaveProperty('contentContainerStyle');
     expect(StyleSheet.flatten(screen.getByText('go').parent!.parent!.props.style)).toEqual({ margin: 1 });
+  });
+
+  it('hands the touch handler only press callbacks that are functions', () => {
+    const seen: TouchHandlerProps[] = [];
+    function HostTouchHandler(props: TouchHandlerProps) {
+      seen.push(props);
+      return <>{props.children}</>;
+    }
+    installHost({ ...sim.host, components: { TouchHandler: HostTouchHandler as ComponentType<never> } });
+    const Touchable = getArdoTouchableWithoutFeedback();
+    const onLongPress = jest.fn();
+    const notCallback = { onPress: 'buy' } as object;
+    render(
+      <Touchable {...notCallback} onLongPress={onLongPress} onCaptureTouchThreshold={4}>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    expect(seen[0]).not.toHaveProperty('onPress');
+    expect(seen[0]).toMatchObject({ onLongPress, onCaptureTouchThreshold: 4 });
   });
 
   describe("the library's own touch handler", () => {
