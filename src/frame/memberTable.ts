@@ -1,13 +1,18 @@
 // The registry's 139 members in their order: the first 50 are lazy, the other 89 load-time.
 // `source` says who implements a member: the library, the host (outside), or a placeholder.
 
+/** Who implements a registry member. */
 export type MemberSource = 'library' | 'outside' | 'placeholder';
 
+/** One row of the member table. */
 export interface MemberEntry {
   /** Position in the registry, from 1. */
   readonly index: number;
+  /** The name pages read the member by. */
   readonly name: MemberName;
+  /** Whether the member's module is initialised at its first read rather than at registry build. */
   readonly lazy: boolean;
+  /** Who implements the member: the library, the host (outside), or a placeholder. */
   readonly source: MemberSource;
   /** What the member is. */
   readonly about: string;
@@ -161,6 +166,7 @@ export type MemberName = (typeof rows)[number][0];
 /** Number of lazy members; they come first. */
 export const LAZY_MEMBER_COUNT = 50;
 
+/** The registry's members in registry order. */
 export const MEMBER_TABLE: readonly MemberEntry[] = rows.map(([name, source, about], i) => ({
   index: i + 1,
   name,

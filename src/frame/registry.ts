@@ -16,10 +16,13 @@ import { placeholderMembers } from './placeholders';
  */
 export type MemberState = 'unread' | 'built' | 'supplied' | 'absent' | 'failed';
 
+/** One member of a registry, with what it reads as. */
 export interface MemberReport extends MemberEntry {
+  /** What the member reads as now. */
   readonly state: MemberState;
   /** How many times the member's module was initialised (0 or 1). */
   readonly initialisations: number;
+  /** What the member's module raised while initialising, when its state is `failed`. */
   readonly error?: unknown;
 }
 
