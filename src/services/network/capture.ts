@@ -46,9 +46,20 @@ const debugLine = (text: string) => console.log(text);
 /** Keeps `unseen` from surfacing as an unhandled rejection; capture errors end quietly. */
 const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined);
 
+/**
+ * The store key of an exchange captured at `now`: the function id and the time in milliseconds.
+ * Two exchanges of one function id can land in the same millisecond; the later one takes the
+ * next free millisecond, so that it never overwrites a record already stored.
+ */
+async function freeExchangeKey(store: HostStore, functionId: string, now: Date): Promise<string> {
+  let at = now.getTime();
+  while ((await store.getItem(`${functionId}${at}`)) !== null) at += 1;
+  return `${functionId}${at}`;
+}
+
 async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {
   const now = new Date();
-  const key = `${functionId}${now.getTime()}`;
+  const key = await freeExchangeKey(store, functionId, now);
   const oldIndexText = await store.getItem(CAPTURE_INDEX_KEY);
   const index: unknown[] = [{ url: key, time: captureTimeText(now) } satisfies CaptureIndexEntry];
   await store.setItem(key, JSON.stringify(exchange));

@@ -409,17 +409,16 @@ describe('debug capture of settled requests', () => {
     expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual({ inParams: BODY, outParams });
   });
 
-  test('a full index keeps 20 entries, newest first, and the dropped record goes from the store', async () => {
+  test.each([[20], [22]])('an index of %i entries keeps 20, newest first, and every dropped record goes from the store', async (length) => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
-    const old = Array.from({ length: 20 }, (_, i) => ({ url: `old${i}`, time: `t${i}` }));
+    const old = Array.from({ length }, (_, i) => ({ url: `old${i}`, time: `t${i}` }));
     await AsyncStorage.setItem(CAPTURE_INDEX_KEY, JSON.stringify(old));
     for (const entry of old) await AsyncStorage.setItem(entry.url, '{}');
     await captureOnce({ succeed: [ANSWER] }, (n) => n.fetchWithoutHost('fn', BODY));
     const index = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
     expect(index).toEqual([{ url: key, time: '2026-3-7  9:5:2' }, ...old.slice(0, 19)]);
     const contents = await storeContents();
-    expect(contents).not.toHaveProperty('old19');
-    expect(contents).toHaveProperty('old18', '{}');
+    expect(Object.keys(contents).filter((k) => k.startsWith('old')).sort()).toEqual(old.slice(0, 19).map((e) => e.url).sort());
   });
 
   test('with the switch absent, a settled request removes the index and leaves the records', async () => {
@@ -461,6 +460,22 @@ describe('debug capture of settled requests', () => {
     const index = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
     expect(index.map((entry) => entry.url.replace(/\d+$/, ''))).toEqual(['e', 'd', 'c', 'b', 'a']);
     for (const entry of index) expect(await AsyncStorage.getItem(entry.url)).not.toBeNull();
+  });
+
+  test('two exchanges of one function id captured in the same millisecond keep a record each', async () => {
+    await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
+    const sim = installSimHost();
+    sim.answer('fetch', { succeed: [ANSWER] });
+    jest.useFakeTimers({ now: at });
+    const network = createArdoNetwork();
+    await Promise.all([network.fetchWithoutHost('fn', '{"page":1}'), network.fetchWithoutHost('fn', '{"page":2}')]);
+    await networkCapture().idle();
+    jest.useRealTimers();
+    const index = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
+    expect(new Set(index.map((entry) => entry.url)).size).toBe(2);
+    const bodies = await Promise.all(index.map(async (entry) => JSON.parse((await AsyncStorage.getItem(entry.url))!).inParams));
+    expect(bodies).toEqual(['{"page":2}', '{"page":1}']);
+    expect(index.every((entry) => /^fn\d+$/.test(entry.url))).toBe(true);
   });
 
   test('a host that answers twice is captured once', async () => {
