@@ -12,9 +12,6 @@ import {
 } from './bridgeCall';
 import type { BridgeResult, HostTarget } from './bridgeCall';
 
-/** How an operation hands its outcome back. */
-export type WrapperForm = 'result' | 'resultAndCallback' | 'callback' | 'direct' | 'fixed' | 'custom';
-
 /** Builds the host arguments that go before the callbacks from the caller's arguments. */
 export type PayloadBuilder = (args: readonly unknown[]) => readonly unknown[];
 
