@@ -52,9 +52,13 @@ const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined)
  * next free millisecond, so that it never overwrites a record already stored.
  */
 async function freeExchangeKey(store: HostStore, functionId: string, now: Date): Promise<string> {
-  let at = now.getTime();
-  while ((await store.getItem(`${functionId}${at}`)) !== null) at += 1;
-  return `${functionId}${at}`;
+  const first = now.getTime();
+  // Bounded, so that a store that answers every key with a text cannot hold the queue for ever.
+  for (let at = first; at < first + 1000; at += 1) {
+    const key = `${functionId}${at}`;
+    if (typeof (await store.getItem(key)) !== 'string') return key;
+  }
+  throw new Error(`no free capture key for ${functionId}`);
 }
 
 async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {

@@ -547,6 +547,21 @@ describe('errors inside the capture stay inside it', () => {
     expect(data.get(brokenKey)).toBe(text);
   });
 
+  test('a store that holds a text under every key ends the capture instead of holding the queue', async () => {
+    const sim = installSimHost();
+    const written: string[] = [];
+    const store = {
+      getItem: async (k: string) => (k === CAPTURE_SWITCH_KEY ? 'true' : '{}'),
+      setItem: async (k: string) => void written.push(k),
+      removeItem: async () => undefined,
+    };
+    installHost({ ...sim.host, store });
+    sim.answer('fetch', { succeed: [ANSWER] });
+    await expect(createArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
+    await expect(networkCapture().idle()).resolves.toBeUndefined();
+    expect(written).toEqual([]);
+  });
+
   test('the next capture still runs after one that failed', async () => {
     const sim = installSimHost();
     const { store, data } = failingStore('removeItem');
