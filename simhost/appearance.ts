@@ -8,25 +8,19 @@ export interface SimAppearance extends ArdoAppearanceApi {
   listenerCount(): number;
 }
 
-/** Creates the simulated `ArdoAppearance`; `note` hears every operation called on it. */
-export function createSimAppearance(initial = 'light', note?: (op: string, payload?: unknown) => void): SimAppearance {
+/** Creates the simulated `ArdoAppearance`. */
+export function createSimAppearance(initial = 'light'): SimAppearance {
   let current = initial;
   const handlers = new Set<(mode: ArdoUIMode) => void>();
   return {
     getCurrentUIMode() {
-      note?.('getCurrentUIMode');
       return { uiModeName: current };
     },
     addChangeListener(handler) {
-      note?.('addChangeListener');
       // Each subscription is its own entry, so one handler subscribed twice is told twice.
       const entry = (mode: ArdoUIMode) => handler(mode);
       handlers.add(entry);
-      return {
-        remove() {
-          if (handlers.delete(entry)) note?.('removeChangeListener');
-        },
-      };
+      return { remove: () => void handlers.delete(entry) };
     },
     set(mode) {
       current = mode;
