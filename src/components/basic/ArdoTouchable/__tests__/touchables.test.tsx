@@ -96,13 +96,19 @@ describe('ArdoTouchable', () => {
 });
 
 describe('ArdoTouchableWithoutFeedback', () => {
-  it('hands the host touch handler every property and the two defaults', () => {
+  /** Installs a host touch handler that draws its children and records the properties it gets. */
+  function installRecordingTouchHandler(): TouchHandlerProps[] {
     const seen: TouchHandlerProps[] = [];
     function HostTouchHandler(props: TouchHandlerProps) {
       seen.push(props);
       return <>{props.children}</>;
     }
     installHost({ ...sim.host, components: { TouchHandler: HostTouchHandler as ComponentType<never> } });
+    return seen;
+  }
+
+  it('hands the host touch handler every property and the two defaults', () => {
+    const seen = installRecordingTouchHandler();
     const Touchable = getArdoTouchableWithoutFeedback();
     const onPress = jest.fn();
     render(
@@ -116,12 +122,7 @@ describe('ArdoTouchableWithoutFeedback', () => {
   });
 
   it('hands the touch handler only press callbacks that are functions', () => {
-    const seen: TouchHandlerProps[] = [];
-    function HostTouchHandler(props: TouchHandlerProps) {
-      seen.push(props);
-      return <>{props.children}</>;
-    }
-    installHost({ ...sim.host, components: { TouchHandler: HostTouchHandler as ComponentType<never> } });
+    const seen = installRecordingTouchHandler();
     const Touchable = getArdoTouchableWithoutFeedback();
     const onLongPress = jest.fn();
     const notCallback = { onPress: 'buy' } as object;
