@@ -45,8 +45,10 @@ export type InnerInstance<C> = C extends abstract new (...args: never[]) => infe
       : never
     : never;
 
-// The toolkit's own descriptors of a component, and a function's own built-ins: not copied.
-const NOT_COPIED = new Set<string | symbol>([
+// The toolkit's descriptors of a component and the export's own marks: not among the statics
+// the export takes from the inner component, in value or in type.
+const DESCRIPTORS = [
+  'prototype',
   'displayName',
   'propTypes',
   'defaultProps',
@@ -61,31 +63,12 @@ const NOT_COPIED = new Set<string | symbol>([
   'compare',
   'type',
   'WrappedComponent',
-  'prototype',
-  'length',
-  'name',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-]);
+] as const;
 
-type Descriptor =
-  | 'prototype'
-  | 'displayName'
-  | 'propTypes'
-  | 'defaultProps'
-  | 'contextType'
-  | 'contextTypes'
-  | 'childContextTypes'
-  | 'getDefaultProps'
-  | 'getDerivedStateFromProps'
-  | 'getDerivedStateFromError'
-  | '$$typeof'
-  | 'render'
-  | 'compare'
-  | 'type'
-  | 'WrappedComponent';
+type Descriptor = (typeof DESCRIPTORS)[number];
+
+// Those descriptors and a function's own built-ins: not copied.
+const NOT_COPIED = new Set<string | symbol>([...DESCRIPTORS, 'length', 'name', 'caller', 'callee', 'arguments', 'arity']);
 
 /** The inner component's own static members, as the themed export carries them. */
 export type ColorThemeStatics<C> = Omit<C, Descriptor>;
