@@ -78,14 +78,14 @@ function userAgentTag(tag: 'lang' | 'site'): string | undefined {
 }
 
 /** Asks the localisation host module; undefined when the module or operation is missing or fails. */
-function askHost(operation: 'getCurrentLanguage' | 'getCurrentSite'): { answered: boolean; value?: unknown } {
+function askHost(operation: 'getCurrentLanguage' | 'getCurrentSite'): unknown {
   const module = hostModule(I18N_MODULE);
   const call = module?.[operation];
-  if (typeof call !== 'function') return { answered: false };
+  if (typeof call !== 'function') return undefined;
   try {
-    return { answered: true, value: call.call(module) };
+    return call.call(module);
   } catch {
-    return { answered: false };
+    return undefined;
   }
 }
 
@@ -94,9 +94,9 @@ export function getCurrentLanguage(): LanguageRecord {
   const platform = hostPlatform();
   if (platform === 'web') return { currentLanguage: mapLanguage(userAgentTag('lang')) ?? 'zh' };
   if (hostModule(I18N_MODULE) == null) return { currentLanguage: 'zh' };
-  if (platform === 'ios') return { currentLanguage: mapLanguage(askHost('getCurrentLanguage').value) ?? 'zh' };
+  if (platform === 'ios') return { currentLanguage: mapLanguage(askHost('getCurrentLanguage')) ?? 'zh' };
   if (platform === 'android') {
-    const answer = askHost('getCurrentLanguage').value;
+    const answer = askHost('getCurrentLanguage');
     // Only a record can be handed back; anything else would break the caller's field read.
     if (!isRecord(answer)) return { currentLanguage: 'zh' };
     const mapped = mapLanguage(answer.currentLanguage);
@@ -108,6 +108,6 @@ export function getCurrentLanguage(): LanguageRecord {
 /** The host's site as a record, "CN" where the host does not say. */
 export function getCurrentSite(): SiteRecord {
   if (hostPlatform() === 'web') return { currentSite: userAgentTag('site') ?? 'CN' };
-  const { answered, value } = askHost('getCurrentSite');
-  return answered && isRecord(value) ? (value as SiteRecord) : { currentSite: 'CN' };
+  const answer = askHost('getCurrentSite');
+  return isRecord(answer) ? (answer as SiteRecord) : { currentSite: 'CN' };
 }
