@@ -1,16 +1,12 @@
+import { fakeDevice } from '../../../../test/device';
 import { loadRegistry } from '../../../../test/host';
 
 function countingDevice() {
-  return {
+  return fakeDevice({
     getRpx: jest.fn((n: number) => n),
     getDpx: jest.fn((n: number) => n),
     getFontSize: jest.fn((n: number) => n),
-    width: 375,
-    height: 667,
-    dpr: 2,
-    screenWidth: () => 375,
-    addOrientationChangeListener: () => ({ remove() {} }),
-  };
+  });
 }
 
 const BASIC = [

@@ -3,20 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContext } from '../../../../theme';
+import { fakeDevice } from '../../../../../test/device';
 import { installSimHost } from '../../../../../test/host';
 import { getArdoButton, isTextContent } from '../ArdoButton';
 
 // Lengths convert at half scale, so a converted length is told apart from a raw one.
-const device = {
-  getRpx: (n: number) => n / 2,
-  getDpx: (n: number) => n * 3,
-  getFontSize: (n: number) => n,
-  width: 375,
-  height: 667,
-  dpr: 2,
-  screenWidth: () => 375,
-  addOrientationChangeListener: () => ({ remove() {} }),
-};
+const device = fakeDevice({ getRpx: (n) => n / 2, getDpx: (n) => n * 3 });
 beforeAll(() => {
   installSimHost({ members: { ArdoDevice: device } });
 });

@@ -4,24 +4,13 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContext } from '../../../../theme';
+import { fakeDevice } from '../../../../../test/device';
 import { installSimHost } from '../../../../../test/host';
 import { getArdoSwitch } from '../ArdoSwitch';
 
 beforeAll(() => {
-  installSimHost({
-    members: {
-      ArdoDevice: {
-        getRpx: (n: number) => n / 2,
-        getDpx: (n: number) => n * 2,
-        getFontSize: (n: number) => n,
-        width: 375,
-        height: 667,
-        dpr: 2,
-        screenWidth: () => 375,
-        addOrientationChangeListener: () => ({ remove() {} }),
-      },
-    },
-  });
+  // rpx convert at half and dpx at double, so a converted length is told apart from a raw one.
+  installSimHost({ members: { ArdoDevice: fakeDevice({ getRpx: (n) => n / 2, getDpx: (n) => n * 2 }) } });
 });
 
 function renderIn(theme: string, ui: ReactElement) {
