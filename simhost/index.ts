@@ -1,8 +1,8 @@
 import type { Host, HostEvents, HostModule, HostPlatform, HostSubscription } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
-import { createSimDevice } from './device';
-import type { DeviceMeasurements } from './device';
+import { createToolkitDevice } from '../src/frame/device';
+import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
 
 /** How a simulated host operation answers a call. */
@@ -62,7 +62,7 @@ export interface SimHostOptions {
   userAgent?: string | null;
   /** The appearance the simulated `ArdoAppearance` starts in; default "light". */
   appearance?: string;
-  /** Fixed screen measurements for the simulated `ArdoDevice`; default: the toolkit's window. */
+  /** Fixed screen measurements for the simulated `ArdoDevice` (the library's toolkit device); default: the toolkit's window. */
   device?: DeviceMeasurements;
 }
 
@@ -177,7 +177,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every themed render asks it, which would drown the host calls.
   const appearance = createSimAppearance(options.appearance ?? 'light');
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: createSimDevice(options.device),
+    ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
     ArdoDialog: SimDialog,
     ArdoDialogForPassword: SimDialogForPassword,
@@ -250,5 +250,4 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
 export type { SimAppearance } from './appearance';
-export { createSimDevice } from './device';
-export type { DeviceMeasurements } from './device';
+export type { DeviceMeasurements } from '../src/frame/device';
