@@ -1,12 +1,13 @@
 import { Children, forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { resolveHostImageView, resolveRemoteImage } from '../../../host/fallbacks';
 import type { HostImageViewCommands, HostImageViewProps, RemoteImageCommands } from '../../../host/fallbacks';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { once } from '../../../frame/memberFactory';
 import { isRemoteSource } from './logic';
+import { useLastLayout } from './useLastLayout';
 import { useRemoteCheck } from './useRemoteCheck';
 
 /** Properties of `ArdoImage`; every other property of the host image view is passed through. */
@@ -61,7 +62,7 @@ function createArdoImage() {
       style,
       ...rest
     } = props;
-    const layout = useRef({ width: 0, height: 0 });
+    const { lastSize, handleLayout } = useLastLayout(onLayout);
     const imageView = useRef<HostImageViewCommands | null>(null);
     const remoteImage = useRef<RemoteImageCommands | null>(null);
     useRemoteCheck(source, onError);
@@ -85,13 +86,7 @@ function createArdoImage() {
       [source, remote],
     );
 
-    const handleLayout = (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      layout.current = { width, height };
-      onLayout?.(event);
-    };
-
-    if (hidden) return <View style={[{ width: layout.current.width, height: layout.current.height }, hiddenStyle]} />;
+    if (hidden) return <View style={[lastSize, hiddenStyle]} />;
     if (!source) return null;
 
     const withPlaceholder = remote && placeholder !== undefined && placeholder !== null && placeholder !== false;

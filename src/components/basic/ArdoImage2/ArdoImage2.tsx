@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { ImageResizeMode, ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { resolveHostImageView } from '../../../host/fallbacks';
 import type { HostImageViewProps } from '../../../host/fallbacks';
 import { getAssetTable, isAssetName } from '../../../Libraries/assets/assetTable';
 import type { AssetTable } from '../../../Libraries/assets/assetTable';
 import { once } from '../../../frame/memberFactory';
+import { useLastLayout } from '../ArdoImage/useLastLayout';
 import { useRemoteCheck } from '../ArdoImage/useRemoteCheck';
 
 /** Properties of `ArdoImage2`; every other property of the host image view is passed through. */
@@ -67,18 +68,13 @@ function createArdoImage2() {
     } = props;
     // The host view is styled once: it keeps the style it was created with.
     const firstStyle = useRef(style).current;
-    const layout = useRef({ width: 0, height: 0 });
+    const { lastSize, handleLayout } = useLastLayout(onLayout);
     useRemoteCheck(source, onError);
     useImperativeHandle(ref, () => ({ updateSource() {} }), []);
 
-    if (hidden) return <View style={[{ width: layout.current.width, height: layout.current.height }, hiddenStyle]} />;
+    if (hidden) return <View style={[lastSize, hiddenStyle]} />;
     if (!source) return null;
 
-    const handleLayout = (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      layout.current = { width, height };
-      onLayout?.(event);
-    };
     const chosen = choosePlaceholder(table, type, placeholder);
     const HostImageView = resolveHostImageView();
     return (
