@@ -70,19 +70,13 @@ function createArdoImage() {
     const remote = isRemoteSource(source);
     useImperativeHandle(
       ref,
-      () => ({
-        start() {
-          if (!source) return;
-          if (remote) remoteImage.current?.start?.();
-          else imageView.current?.start?.();
-        },
-        stop() {
-          if (!source) return;
-          if (remote) remoteImage.current?.stop?.();
-          else imageView.current?.stop?.();
-        },
-        updateSource() {},
-      }),
+      () => {
+        // A local source commands the image view; a remote one the remote image, when one is drawn.
+        const command = (name: 'start' | 'stop') => {
+          if (source) (remote ? remoteImage.current : imageView.current)?.[name]?.();
+        };
+        return { start: () => command('start'), stop: () => command('stop'), updateSource() {} };
+      },
       [source, remote],
     );
 
