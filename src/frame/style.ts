@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ownValue } from './ownValue';
 
 /** Any style the toolkit accepts. */
 export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
@@ -21,16 +22,10 @@ export function mergeStyle<T extends object, K extends keyof T & string>(
   name: K,
   colorTheme?: string | null,
 ): T[K] | undefined | Array<T[keyof T] | undefined> {
-  const record = recordOf(table, name);
+  const record = ownValue(table, name);
   if (colorTheme === 'light') return record as T[K] | undefined;
   const suffix = setFirstCharUppercase(colorTheme);
-  return [record, suffix === undefined ? undefined : recordOf(table, `${name}${suffix}`)];
-}
-
-function recordOf<T extends object>(table: T | null | undefined, name: string): T[keyof T] | undefined {
-  // Own records only: a name such as "constructor" must not reach the prototype.
-  if (table == null || !Object.prototype.hasOwnProperty.call(table, name)) return undefined;
-  return (table as Record<string, T[keyof T]>)[name];
+  return [record, suffix === undefined ? undefined : ownValue(table, `${name}${suffix}`)];
 }
 
 /** One argument of `concatStyle`: a style, a list of styles, or nothing. */

@@ -1,3 +1,4 @@
+import { ownValue } from '../frame/ownValue';
 import { EN, ZH, ZH_HK } from './tables';
 
 /** A flat table from key to text. */
@@ -19,8 +20,6 @@ export interface ArdoI18nApi {
   /** The text of `key` in the current locale; the key itself when no table holds it. */
   t(key: string): string;
 }
-
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * The locales a lookup tries, in order: the locale, its shorter forms ("zh_HK" then "zh"),
@@ -60,8 +59,8 @@ class Catalogue implements ArdoI18nApi {
     if (typeof key !== 'string') return '';
     const tables = this.translations;
     for (const locale of fallbackChain(String(this.locale), this.fallbacks, this.defaultLocale)) {
-      const table = own(tables, locale) ? tables[locale] : undefined;
-      if (table != null && own(table, key) && typeof table[key] === 'string') return table[key];
+      const text = ownValue(ownValue(tables, locale), key);
+      if (typeof text === 'string') return text;
     }
     // The key itself reads better on screen than an empty text or a marker, and shows what is missing.
     return key;

@@ -1,4 +1,5 @@
 import { hostModule, hostPlatform, hostUserAgent } from '../host';
+import { ownValue } from '../frame/ownValue';
 import { ArdoI18n } from './catalogue';
 import type { TranslationTable, TranslationTables } from './catalogue';
 
@@ -25,7 +26,7 @@ const isRecord = (value: unknown): value is { [key: string]: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const mapLanguage = (value: unknown): string | undefined =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(HOST_LANGUAGES, value) ? HOST_LANGUAGES[value] : undefined;
+  typeof value === 'string' ? ownValue(HOST_LANGUAGES, value) : undefined;
 
 /**
  * Lays each given table over the catalogue's table of that locale (top level only), adding
@@ -39,8 +40,7 @@ export function i18nLoadTranslations(tables: TranslationTables): void {
   }
   const translations = ArdoI18n.translations;
   for (const [locale, table] of Object.entries(tables)) {
-    const existing = Object.prototype.hasOwnProperty.call(translations, locale) ? translations[locale] : undefined;
-    const merged: TranslationTable = { ...existing, ...table };
+    const merged: TranslationTable = { ...ownValue(translations, locale), ...table };
     // defineProperty keeps a locale named "__proto__" an ordinary entry.
     Object.defineProperty(translations, locale, { value: merged, writable: true, enumerable: true, configurable: true });
   }
