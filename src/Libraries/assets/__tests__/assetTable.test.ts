@@ -63,7 +63,7 @@ describe('asset table members', () => {
     expect(gif.toString('latin1')).toContain('NETSCAPE2.0');
   });
 
-  it.each(packageNames.filter((name) => name.includes('_') && /^(gray|white)_/.test(name)))(
+  it.each(packageNames.filter((name) => /^(gray|white)_/.test(name)))(
     'the simulated package draws %s at the size its image name gives',
     (name) => {
       const imageName = (ASSET_ORIGINS[name] as { imageName: string }).imageName;
