@@ -1,4 +1,5 @@
 import type { ArdoAppearanceApi, ArdoUIMode } from '../src/host';
+import { createSimListeners } from './listeners';
 
 /** The simulated appearance facility, plus the switch a test or the gallery turns. */
 export interface SimAppearance extends ArdoAppearanceApi {
@@ -11,20 +12,15 @@ export interface SimAppearance extends ArdoAppearanceApi {
 /** Creates the simulated `ArdoAppearance`. */
 export function createSimAppearance(initial = 'light'): SimAppearance {
   let current = initial;
-  const handlers = new Set<(mode: ArdoUIMode) => void>();
+  const handlers = createSimListeners<ArdoUIMode>();
   return {
     getCurrentUIMode() {
       return { uiModeName: current };
     },
-    addChangeListener(handler) {
-      // Each subscription is its own entry, so one handler subscribed twice is told twice.
-      const entry = (mode: ArdoUIMode) => handler(mode);
-      handlers.add(entry);
-      return { remove: () => void handlers.delete(entry) };
-    },
+    addChangeListener: (handler) => handlers.add(handler),
     set(mode) {
       current = mode;
-      for (const handler of [...handlers]) handler({ uiModeName: mode });
+      handlers.tell({ uiModeName: mode });
     },
     listenerCount: () => handlers.size,
   };

@@ -1,6 +1,8 @@
-import type { Host, HostEvents, HostModule, HostPlatform, HostSubscription } from '../src/host';
+import type { Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
+import { createSimListeners } from './listeners';
+import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
@@ -102,7 +104,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const calls: SimCall[] = [];
   const answers = new Map<string, SimReply>();
   const listeners = new Set<(call: SimCall) => void>();
-  const eventListeners = new Map<string, Set<(payload: unknown) => void>>();
+  const eventListeners = new Map<string, SimListeners<unknown>>();
   const absent = new Set(options.absent ?? []);
 
   const replyFor = (target: string, op: string): SimReply =>
@@ -165,12 +167,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   });
 
   const events: HostEvents = {
-    addListener(event, listener): HostSubscription {
-      let set = eventListeners.get(event);
-      if (!set) eventListeners.set(event, (set = new Set()));
-      const entry = (payload: unknown) => listener(payload);
-      set.add(entry);
-      return { remove: () => void set.delete(entry) };
+    addListener(event, listener) {
+      let named = eventListeners.get(event);
+      if (!named) eventListeners.set(event, (named = createSimListeners()));
+      return named.add(listener);
     },
   };
 
@@ -231,7 +231,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     answer,
     answerAll: (reply) => setAnswer(ALL_OPERATIONS, reply),
     emit(event, payload) {
-      for (const listener of [...(eventListeners.get(event) ?? [])]) listener(payload);
+      eventListeners.get(event)?.tell(payload);
     },
     onCall(listener) {
       listeners.add(listener);
