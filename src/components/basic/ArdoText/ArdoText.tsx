@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { TextProps, TextStyle } from 'react-native';
 import { concatStyle } from '../../../frame/style';
 import { once } from '../../../frame/memberFactory';
-import { fontTypeKey, ownRecord, plainFontRecords } from './fontTypes';
+import { ownValue } from '../../../frame/ownValue';
+import { fontTypeKey, plainFontRecords } from './fontTypes';
 
 /** Properties of `ArdoText`; every property of the toolkit's text is passed through. */
 export interface ArdoTextProps extends TextProps {
@@ -16,13 +17,14 @@ function createArdoText() {
 
   const ArdoText = forwardRef<Text, ArdoTextProps>(function ArdoText(props, ref) {
     const { type = 'Normal', style, allowFontScaling, ...rest } = props;
+    const key = fontTypeKey(type);
     return (
       <Text
         ref={ref}
         {...rest}
         // The library's layouts are drawn for fixed sizes; system scaling only where asked for.
         allowFontScaling={allowFontScaling === true}
-        style={concatStyle<TextStyle>(ownRecord(styles, fontTypeKey(type)), style)}
+        style={concatStyle<TextStyle>(key === undefined ? undefined : ownValue(styles, key), style)}
       />
     );
   });

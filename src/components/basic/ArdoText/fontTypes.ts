@@ -41,9 +41,3 @@ export function themedFontRecords() {
     baseDark: dark,
   };
 }
-
-/** A record of the table by name, own records only (so "constructor" finds nothing). */
-export function ownRecord<T extends object>(table: T, key: string | undefined): T[keyof T] | undefined {
-  if (key === undefined || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
-  return table[key as keyof T];
-}
