@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ArdoLayoutRefreshable } from '../../src/host';
 import { createSimHost, SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from '..';
+import { restoreWindowAfterEach, turnWindow } from '../../test/window';
 
-const turn = (width: number, height: number) => {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-};
-const start = Dimensions.get('window');
-afterEach(() => turn(start.width, start.height));
+restoreWindowAfterEach();
 
 describe.each([
   ['ArdoDialog', SimDialog, 'sim-dialog'],
@@ -74,12 +70,12 @@ describe.each([
   });
 
   test('refreshLayout() lays the box out for the screen measured now', () => {
-    turn(400, 800);
+    turnWindow(400, 800);
     const ref = createRef<ArdoLayoutRefreshable>();
     render(<Dialog show ref={ref} />);
     const width = () => StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style).width;
     expect(width()).toBe(320);
-    turn(800, 400);
+    turnWindow(800, 400);
     act(() => ref.current?.refreshLayout());
     expect(width()).toBe(640);
   });
@@ -121,12 +117,12 @@ describe('simulated ArdoModal', () => {
   });
 
   test('refreshLayout() covers the screen measured now', () => {
-    turn(400, 800);
+    turnWindow(400, 800);
     const ref = createRef<ArdoLayoutRefreshable>();
     render(<SimModal visible ref={ref} />);
     const height = () => StyleSheet.flatten(screen.getByTestId('sim-modal-content').props.style).minHeight;
     expect(height()).toBe(800);
-    turn(800, 400);
+    turnWindow(800, 400);
     act(() => ref.current?.refreshLayout());
     expect(height()).toBe(400);
   });

@@ -3,14 +3,9 @@ import { installHost } from '../../host';
 import type { ArdoDeviceApi } from '../../host';
 import { createSimHost } from '../../../simhost';
 import { createToolkitDevice, getDevice } from '../device';
+import { restoreWindowAfterEach, turnWindow } from '../../../test/window';
 
-const turn = (width: number, height: number) => {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-};
-
-const start = Dimensions.get('window');
-afterEach(() => turn(start.width, start.height));
+const start = restoreWindowAfterEach();
 
 describe('getDevice', () => {
   test('gives the device the host supplies', () => {
@@ -48,23 +43,23 @@ describe('the toolkit device', () => {
 
   test('measured width follows the window; values stay as made', () => {
     const measured = createToolkitDevice();
-    turn(800, 400);
+    turnWindow(800, 400);
     expect(measured.screenWidth()).toBe(800);
     expect(measured.width).toBe(start.width);
   });
 
   test('tells listeners about turns only, until removed', () => {
-    turn(400, 800);
+    turnWindow(400, 800);
     const measured = createToolkitDevice();
     const listener = jest.fn();
     const subscription = measured.addOrientationChangeListener(listener);
-    turn(420, 800);
+    turnWindow(420, 800);
     expect(listener).not.toHaveBeenCalled();
-    turn(800, 400);
-    turn(400, 800);
+    turnWindow(800, 400);
+    turnWindow(400, 800);
     expect(listener).toHaveBeenCalledTimes(2);
     subscription.remove();
-    turn(800, 400);
+    turnWindow(800, 400);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
