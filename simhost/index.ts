@@ -174,7 +174,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
   };
 
-  // Not recorded in `calls`: every themed render asks it, which would drown the host calls.
+  // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
+  // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
