@@ -29,6 +29,22 @@ function ButtonsPage({ registry }: GalleryPageProps) {
   const toggle = (key: string) => () => setSwitches((old) => ({ ...old, [key]: !old[key] }));
   const [ignored, setIgnored] = useState(0);
   const cart = getAssetTable().webview_nav_cart;
+  const touchables = [
+    { id: 'touchable', Touchable: ArdoTouchable, name: 'ArdoTouchable', note: 'no highlight colour' },
+    {
+      id: 'touchable-underlay',
+      Touchable: ArdoTouchable,
+      name: 'ArdoTouchable',
+      note: 'underlayColor #fee2e2',
+      underlayColor: '#fee2e2',
+    },
+    {
+      id: 'without-feedback',
+      Touchable: ArdoTouchableWithoutFeedback,
+      name: 'ArdoTouchableWithoutFeedback',
+      note: 'a move over 10 gives up the press',
+    },
+  ];
 
   return (
     <View>
@@ -72,49 +88,23 @@ function ButtonsPage({ registry }: GalleryPageProps) {
 
       <Section title="ArdoTouchable and ArdoTouchableWithoutFeedback">
         <View style={styles.touchables}>
-          <View style={styles.touchableSample}>
-            <ArdoTouchable
-              onPress={bump('touchable')}
-              contentContainerStyle={styles.tile}
-              testID="touchable"
-              accessibilityRole="button"
-            >
-              <ArdoText type="regular">ArdoTouchable</ArdoText>
-              <ArdoText type="light" style={styles.tileNote}>
-                no highlight colour
-              </ArdoText>
-            </ArdoTouchable>
-            <Count value={count('touchable')} testID="touchable-count" />
-          </View>
-          <View style={styles.touchableSample}>
-            <ArdoTouchable
-              onPress={bump('touchable-underlay')}
-              underlayColor="#fee2e2"
-              contentContainerStyle={styles.tile}
-              testID="touchable-underlay"
-              accessibilityRole="button"
-            >
-              <ArdoText type="regular">ArdoTouchable</ArdoText>
-              <ArdoText type="light" style={styles.tileNote}>
-                underlayColor #fee2e2
-              </ArdoText>
-            </ArdoTouchable>
-            <Count value={count('touchable-underlay')} testID="touchable-underlay-count" />
-          </View>
-          <View style={styles.touchableSample}>
-            <ArdoTouchableWithoutFeedback
-              onPress={bump('without-feedback')}
-              contentContainerStyle={styles.tile}
-              testID="without-feedback"
-              accessibilityRole="button"
-            >
-              <ArdoText type="regular">ArdoTouchableWithoutFeedback</ArdoText>
-              <ArdoText type="light" style={styles.tileNote}>
-                a move over 10 gives up the press
-              </ArdoText>
-            </ArdoTouchableWithoutFeedback>
-            <Count value={count('without-feedback')} testID="without-feedback-count" />
-          </View>
+          {touchables.map(({ id, Touchable, name, note, underlayColor }) => (
+            <View key={id} style={styles.touchableSample}>
+              <Touchable
+                onPress={bump(id)}
+                underlayColor={underlayColor}
+                contentContainerStyle={styles.tile}
+                testID={id}
+                accessibilityRole="button"
+              >
+                <ArdoText type="regular">{name}</ArdoText>
+                <ArdoText type="light" style={styles.tileNote}>
+                  {note}
+                </ArdoText>
+              </Touchable>
+              <Count value={count(id)} testID={`${id}-count`} />
+            </View>
+          ))}
         </View>
       </Section>
 
