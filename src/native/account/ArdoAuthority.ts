@@ -48,7 +48,7 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi>({
       op: 'deleteToken',
       params: ['app_key'],
       samples: ['key-1'],
-      payload: ([app_key]) => [{ app_key }],
+      payload: 'paramsRecord',
     },
     getToken: {
       form: 'result',
@@ -56,7 +56,7 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi>({
       op: 'getToken',
       params: ['app_key'],
       samples: ['key-1'],
-      payload: ([app_key]) => [{ app_key }],
+      payload: 'paramsRecord',
     },
   },
 });

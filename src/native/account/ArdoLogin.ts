@@ -52,7 +52,7 @@ export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi>({
       op: 'loginWithPhoneNumber',
       params: ['phoneNum'],
       samples: ['13800000000'],
-      payload: ([phoneNum]) => [{ phoneNum }],
+      payload: 'paramsRecord',
     },
     getUserInfo: { form: 'result', target: 'bridge', op: 'getUserInfo', params: [] },
     getMessageInfo: kept(['value']),

@@ -50,7 +50,7 @@ export const jumpToPayDeclaration: HostCallDeclaration = {
   op: 'jumpPayVC',
   params: ['web_url'],
   samples: ['https://pay.ardoflow.example/cashier?order=1001'],
-  payload: ([web_url]) => [{ web_url }],
+  payload: 'paramsRecord',
 };
 
 export const jumpToNativePaySuccessDeclaration = passOrder('doPay');

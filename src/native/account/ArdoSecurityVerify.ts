@@ -19,7 +19,7 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
       op: 'getSeesionID',
       params: ['params'],
       samples: [{ scene: 'pay', orderId: '1001' }],
-      payload: ([params]) => [{ params }],
+      payload: 'paramsRecord',
     },
     verify: {
       form: 'result',
@@ -27,7 +27,7 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
       op: 'verify',
       params: ['session_id'],
       samples: ['session-1001'],
-      payload: ([session_id]) => [{ session_id }],
+      payload: 'paramsRecord',
     },
   },
 });

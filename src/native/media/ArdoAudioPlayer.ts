@@ -19,7 +19,7 @@ export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi>({
       op: 'startPlaying',
       params: ['filepath'],
       samples: ['/tmp/record.m4a'],
-      payload: ([filepath]) => [{ filepath }],
+      payload: 'paramsRecord',
     },
     stopPlaying: { form: 'result', target: 'bridge', op: 'stopPlaying', params: [] },
   },

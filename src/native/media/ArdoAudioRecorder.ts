@@ -56,7 +56,7 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi>
       op: 'deleteRecordingFile',
       params: ['filepath'],
       samples: ['/tmp/record.m4a'],
-      payload: ([filepath]) => [{ filepath }],
+      payload: 'paramsRecord',
     },
   },
 });

@@ -29,7 +29,7 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi>({
       op: 'getFileName',
       params: ['filepath'],
       samples: ['/tmp/photo.jpg'],
-      payload: ([filepath]) => [{ filepath }],
+      payload: 'paramsRecord',
     },
     getFileSize: {
       form: 'result',
@@ -37,7 +37,7 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi>({
       op: 'getFileSize',
       params: ['filepath'],
       samples: ['/tmp/photo.jpg'],
-      payload: ([filepath]) => [{ filepath }],
+      payload: 'paramsRecord',
     },
   },
 });

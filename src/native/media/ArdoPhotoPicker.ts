@@ -30,7 +30,6 @@ const ALBUM_PICKER = 'ArdoflowNativeAlbumPickerModule';
 const CAMERA_PICKER = 'ArdoflowNativeCameraPickerModule';
 
 const whole = ([options]: readonly unknown[]) => [options];
-const cropOnly = ([crop]: readonly unknown[]) => [{ crop }];
 
 /** `ArdoPhotoPicker` as data. */
 export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
@@ -50,7 +49,7 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
       op: 'pickFromAlbum',
       params: ['crop'],
       samples: [true],
-      payload: cropOnly,
+      payload: 'paramsRecord',
     },
     newPickFromAlbumWithCrop: {
       form: 'resultAndCallback',
@@ -66,7 +65,7 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
       op: 'pickFromCamera',
       params: ['crop'],
       samples: [false],
-      payload: cropOnly,
+      payload: 'paramsRecord',
     },
     newPickFromCameraWithCrop: {
       form: 'resultAndCallback',

@@ -59,7 +59,7 @@ export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi>
       op: 'showFullScreenVideoView',
       params: ['url'],
       samples: ['https://video.ardoflow.example/1.mp4'],
-      payload: ([url]) => [{ url }],
+      payload: 'paramsRecord',
     },
     playVideoNew: {
       form: 'result',

@@ -78,7 +78,7 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi>({
       op: LIST,
       params: ['businessType'],
       samples: ['flashSale'],
-      payload: ([businessType]) => [{ businessType }],
+      payload: 'paramsRecord',
     },
     getAllRemindersByBusinessTypeAndTime: {
       form: 'result',

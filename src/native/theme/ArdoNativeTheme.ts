@@ -25,7 +25,7 @@ const forModule = (op: 'getTitleBg' | 'getTextColor' | 'getThemeTitleColorStyle'
     op,
     params: ['moduleId'],
     samples: ['cart'],
-    payload: ([moduleId]: readonly unknown[]) => [{ moduleId }],
+    payload: 'paramsRecord',
   }) as const;
 
 /** `ArdoNativeTheme` as data. */
