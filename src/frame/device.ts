@@ -28,13 +28,14 @@ export function createToolkitDevice(fixed: DeviceMeasurements = {}): ArdoDeviceA
   const height = fixed.height ?? window.height;
   const dpr = fixed.dpr ?? PixelRatio.get();
   const measureWidth = () => fixed.width ?? Dimensions.get('window').width;
+  const rpx = (n: number) => (n * width) / DESIGN_WIDTH;
   return {
     width,
     height,
     dpr,
-    getRpx: (n) => (n * width) / DESIGN_WIDTH,
+    getRpx: rpx,
     getDpx: (n) => (n * width) / DPX_DESIGN_WIDTH,
-    getFontSize: (n) => (n * width) / DESIGN_WIDTH,
+    getFontSize: rpx,
     screenWidth: measureWidth,
     addOrientationChangeListener(listener): HostSubscription {
       const start = Dimensions.get('window');
