@@ -160,7 +160,8 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
   const functionId = record.function_id;
   const paramsJson = record.params_json;
   let settled = false;
-  const capture = (outParams: unknown) => networkCapture().record(String(functionId), { inParams: paramsJson, outParams });
+  const capture = (outParams: () => unknown) =>
+    networkCapture().record(String(functionId), () => ({ inParams: paramsJson, outParams: outParams() }));
   return resultCall((ok, fail) =>
     invokeHost(target, 'fetch', [
       record,
@@ -172,17 +173,19 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
           parsed = parseResponse(functionId, text);
         } catch (error) {
           fail(error);
-          capture(text);
+          capture(() => text);
           return;
         }
         ok(parsed);
-        capture(captured === 'raw' ? text : JSON.parse(text as string));
+        // The capture keeps a copy of its own, parsed again from the text: the page may change
+        // the value it got before the record is written.
+        capture(captured === 'raw' ? () => text : () => JSON.parse(text as string));
       },
       (reason: unknown) => {
         if (settled) return;
         settled = true;
         fail(reason);
-        capture(reason);
+        capture(() => reason);
       },
     ]),
   );

@@ -82,13 +82,13 @@ async function storeExchange(store: HostStore, functionId: string, exchange: Cap
   await store.setItem(CAPTURE_INDEX_KEY, JSON.stringify(index));
 }
 
-async function captureOne(functionId: string, exchange: CapturedExchange): Promise<void> {
+async function captureOne(functionId: string, exchange: () => CapturedExchange): Promise<void> {
   debugLine(String(functionId));
   const store = hostStore();
   const stored = await store.getItem(CAPTURE_SWITCH_KEY);
   debugLine(String(stored));
   if (captureSwitchIsOn(stored)) {
-    await storeExchange(store, String(functionId), exchange);
+    await storeExchange(store, String(functionId), exchange());
   } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {
     // The records stay under their own keys; only the index goes.
     await store.removeItem(CAPTURE_INDEX_KEY);
@@ -98,10 +98,11 @@ async function captureOne(functionId: string, exchange: CapturedExchange): Promi
 /** The debug capture of network exchanges. */
 export interface NetworkCapture {
   /**
-   * Records one settled exchange when capture is on. Never raises and never rejects: an error
-   * in the store or in stored texts ends that capture quietly.
+   * Records one settled exchange when capture is on; `exchange` is asked for it only then, so
+   * a request pays for its record only while capture is on. Never raises and never rejects: an
+   * error in the store or in stored texts ends that capture quietly.
    */
-  record(functionId: string, exchange: CapturedExchange): void;
+  record(functionId: string, exchange: () => CapturedExchange): void;
   /** Settles once every capture recorded so far has finished. */
   idle(): Promise<void>;
 }
