@@ -41,6 +41,8 @@ export const chrome = StyleSheet.create({
   mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12 },
   muted: { color: '#6b7280', fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  /** The white, thinly bordered box that samples and tables sit in. */
+  card: { borderRadius: 8, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff' },
 });
 
 const styles = StyleSheet.create({

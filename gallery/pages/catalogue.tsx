@@ -50,7 +50,7 @@ function CataloguePage({ registry, sim }: GalleryPageProps) {
       </Section>
 
       <Section title={`Catalogue: ${keys.length} keys in stored order`}>
-        <View style={styles.table} testID="catalogue-table">
+        <View style={[chrome.card, styles.table]} testID="catalogue-table">
           {keys.map((key, index) => (
             <View key={key} style={[styles.row, index % 2 === 1 && styles.rowAlt]}>
               <Text style={[chrome.mono, styles.index]}>{index + 1}</Text>
@@ -69,7 +69,7 @@ function CataloguePage({ registry, sim }: GalleryPageProps) {
         <Text style={[chrome.muted, styles.note]}>
           Only "%s" is filled, left to right; a missing, absent, empty, zero or false value gives the empty text.
         </Text>
-        <View style={styles.table}>
+        <View style={[chrome.card, styles.table]}>
           {FORMAT_SAMPLES.map(({ template, values }, index) => (
             <View key={index} style={[styles.row, index % 2 === 1 && styles.rowAlt]}>
               <Text style={[chrome.mono, styles.call]}>
@@ -170,7 +170,7 @@ function Detection({
 const styles = StyleSheet.create({
   body: { color: '#111827', marginVertical: 2 },
   note: { marginBottom: 8, maxWidth: 760 },
-  table: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden', maxWidth: 900 },
+  table: { overflow: 'hidden', maxWidth: 900 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 5 },
   rowAlt: { backgroundColor: '#f9fafb' },
   index: { width: 24, color: '#9ca3af', textAlign: 'right' },

@@ -247,7 +247,7 @@ function DialogsSection({ registry }: GalleryPageProps) {
           onPress={() => setLoading((value) => !value)}
         />
       </View>
-      <View style={styles.loadingBox} testID="loading-box">
+      <View style={[chrome.card, styles.loadingBox]} testID="loading-box">
         {loading && ArdoLoadingView ? <ArdoLoadingView /> : <Text style={chrome.muted}>loading view hidden</Text>}
       </View>
       <Text style={[chrome.mono, styles.body]} testID="dialog-log">
@@ -348,17 +348,7 @@ const styles = StyleSheet.create({
   boxLabel: { fontSize: 10, color: '#1e3a8a' },
   hairlineBox: { width: 120, gap: 4 },
   hairline: { backgroundColor: '#1f2937' },
-  loadingBox: {
-    width: 160,
-    height: 64,
-    marginVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  loadingBox: { width: 160, height: 64, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
   dialogContent: { padding: 20, gap: 10 },
   dialogTitle: { fontSize: 16, fontWeight: '600', color: '#111827' },
   sheet: { marginTop: 'auto', backgroundColor: '#fff', padding: 20, gap: 10, borderTopLeftRadius: 12, borderTopRightRadius: 12 },

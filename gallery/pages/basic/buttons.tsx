@@ -93,7 +93,7 @@ function ButtonsPage({ registry }: GalleryPageProps) {
               <Touchable
                 onPress={bump(id)}
                 underlayColor={underlayColor}
-                contentContainerStyle={styles.tile}
+                contentContainerStyle={[chrome.card, styles.tile]}
                 testID={id}
                 accessibilityRole="button"
               >
@@ -163,16 +163,7 @@ const styles = StyleSheet.create({
   iconLabelText: { color: '#fff', fontSize: 15 },
   touchables: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   touchableSample: { gap: 8 },
-  tile: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#fff',
-    gap: 2,
-    minWidth: 220,
-  },
+  tile: { paddingHorizontal: 16, paddingVertical: 12, gap: 2, minWidth: 220 },
   tileNote: { fontSize: 12, color: '#6b7280' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   customOn: { justifyContent: 'flex-end', backgroundColor: '#10b981', borderColor: '#10b981' },

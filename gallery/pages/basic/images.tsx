@@ -52,7 +52,7 @@ function AssetGrid({ registry }: GalleryPageProps) {
         const origin = ASSET_ORIGINS[name];
         const source = table[name];
         return (
-          <View key={name} style={styles.cell} testID={`asset-${name}`}>
+          <View key={name} style={[chrome.card, styles.cell]} testID={`asset-${name}`}>
             {/* The dark theme's icons and the web view bar's white icons are drawn for a dark ground. */}
             <View style={[styles.well, (name.endsWith('_dark') || name.startsWith('webview_nav_')) && styles.darkWell]}>
               {source === undefined ? (
@@ -74,7 +74,7 @@ function AssetGrid({ registry }: GalleryPageProps) {
 
 function Sample({ title, status, statusID, children }: { title: string; status?: string; statusID?: string; children: ReactNode }) {
   return (
-    <View style={styles.sample}>
+    <View style={[chrome.card, styles.sample]}>
       <Text style={styles.sampleTitle}>{title}</Text>
       <View style={styles.sampleBody}>{children}</View>
       {status !== undefined ? (
@@ -269,15 +269,7 @@ function ImagesPage(props: GalleryPageProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  cell: {
-    width: 176,
-    padding: 8,
-    gap: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#fff',
-  },
+  cell: { width: 176, padding: 8, gap: 4 },
   well: {
     minHeight: 104,
     padding: 4,
@@ -291,15 +283,7 @@ const styles = StyleSheet.create({
   cellOrigin: { fontSize: 11 },
   samples: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   afterRow: { marginTop: 10 },
-  sample: {
-    width: 260,
-    padding: 10,
-    gap: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#fff',
-  },
+  sample: { width: 260, padding: 10, gap: 8 },
   sampleTitle: { fontSize: 13, fontWeight: '600', color: '#374151' },
   sampleBody: { gap: 8, alignItems: 'flex-start' },
   status: { color: '#374151', fontSize: 11 },

@@ -91,7 +91,7 @@ function TextsPage({ registry }: GalleryPageProps) {
         <Text style={[chrome.muted, styles.note]}>
           The same font families without a theme: no colour of its own, and Base adds no style.
         </Text>
-        <View style={styles.plainList}>
+        <View style={[chrome.card, styles.plainList]}>
           {PLAIN_TYPES.map((type) => (
             <View key={type} style={styles.sample}>
               <Text style={[chrome.mono, styles.typeName]}>{type}</Text>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   typeName: { width: 96, color: '#9ca3af' },
   sampleText: { flex: 1 },
   callerStyle: { color: '#2563eb', fontSize: 17 },
-  plainList: { gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff' },
+  plainList: { gap: 8, padding: 12 },
   plainStyled: { color: '#059669', fontSize: 16 },
   carouselFrame: { marginTop: 10, width: 420, minHeight: 38 },
   carousel: { borderRadius: 6, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff', paddingHorizontal: 10 },
