@@ -1,5 +1,4 @@
-import { hostBridge } from '../../host';
-import { invokeHost, resultCall } from '../../native/bridgeCall';
+import { invokeOn, lookupTarget, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
 
@@ -148,11 +147,11 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
       doc: 'Calls getCacheAddressScene with the scene id where the bridge offers it, else getCacheAddress.',
       run: (sceneId: string = ''): BridgeResult =>
         resultCall((ok, fail) => {
-          const bridge = hostBridge();
+          const bridge = lookupTarget('bridge');
           if (typeof bridge?.getCacheAddressScene === 'function') {
-            return invokeHost('bridge', 'getCacheAddressScene', [sceneId, ok, fail]);
+            return invokeOn(bridge, 'bridge', 'getCacheAddressScene', [sceneId, ok, fail]);
           }
-          return invokeHost('bridge', 'getCacheAddress', [ok, fail]);
+          return invokeOn(bridge, 'bridge', 'getCacheAddress', [ok, fail]);
         }),
     },
     updateAddress: {
