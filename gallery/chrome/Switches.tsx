@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useGallerySettings } from './GallerySettings';
-import { ChromeButton, chrome } from './ui';
+import { ChoiceRow } from './ui';
 
 const THEMES = ['light', 'dark'] as const;
 const LOCALES = ['zh', 'en', 'zh_HK'] as const;
@@ -10,30 +10,8 @@ export function Switches() {
   const { theme, locale, setTheme, setLocale } = useGallerySettings();
   return (
     <View style={styles.switches} testID="switches">
-      <View style={chrome.row}>
-        <Text style={chrome.muted}>theme</Text>
-        {THEMES.map((name) => (
-          <ChromeButton
-            key={name}
-            label={name}
-            testID={`theme-${name}`}
-            active={theme === name}
-            onPress={() => setTheme(name)}
-          />
-        ))}
-      </View>
-      <View style={chrome.row}>
-        <Text style={chrome.muted}>locale</Text>
-        {LOCALES.map((name) => (
-          <ChromeButton
-            key={name}
-            label={name}
-            testID={`locale-${name}`}
-            active={locale === name}
-            onPress={() => setLocale(name)}
-          />
-        ))}
-      </View>
+      <ChoiceRow label="theme" options={THEMES} value={theme} onChange={setTheme} testID={(name) => `theme-${name}`} />
+      <ChoiceRow label="locale" options={LOCALES} value={locale} onChange={setLocale} testID={(name) => `locale-${name}`} />
     </View>
   );
 }

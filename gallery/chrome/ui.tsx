@@ -27,6 +27,40 @@ export function ChromeButton({
   );
 }
 
+/** A muted label and a button for each option, the current one shown active. */
+export function ChoiceRow<T>({
+  label,
+  options,
+  value,
+  onChange,
+  optionLabel = String,
+  testID,
+}: {
+  label: string;
+  options: readonly T[];
+  value: T;
+  onChange: (option: T) => void;
+  /** The text of an option's button; the option itself by default. */
+  optionLabel?: (option: T) => string;
+  /** The test id of an option's button. */
+  testID: (option: T) => string;
+}) {
+  return (
+    <View style={chrome.row}>
+      <Text style={chrome.muted}>{label}</Text>
+      {options.map((option) => (
+        <ChromeButton
+          key={testID(option)}
+          label={optionLabel(option)}
+          testID={testID(option)}
+          active={option === value}
+          onPress={() => onChange(option)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** A titled block on a gallery page. */
 export function Section({ title, children, style }: { title: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (

@@ -6,7 +6,7 @@ import type { ArdoImage2Api } from '../../../src/components/basic/ArdoImage2/Ard
 import { ASSET_ORIGINS, getAssetTable } from '../../../src/Libraries/assets/assetTable';
 import type { AssetName } from '../../../src/Libraries/assets/assetTable';
 import { BG_DARK_2 } from '../../../src/theme';
-import { ChromeButton, Section, chrome } from '../../chrome/ui';
+import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 
 // "Remote" pictures come from the gallery's own origin (gallery/public/remote): the gallery
@@ -197,18 +197,14 @@ function ArdoImage2Samples({ registry }: GalleryPageProps) {
 
   return (
     <View>
-      <View style={chrome.row}>
-        <Text style={chrome.muted}>type:</Text>
-        {IMAGE2_TYPES.map((t) => (
-          <ChromeButton
-            key={t ?? 'none'}
-            label={t ?? 'none (gray_middle)'}
-            active={type === t}
-            testID={`image2-type-${t ?? 'none'}`}
-            onPress={() => setType(t)}
-          />
-        ))}
-      </View>
+      <ChoiceRow
+        label="type:"
+        options={IMAGE2_TYPES}
+        value={type}
+        onChange={setType}
+        optionLabel={(t) => t ?? 'none (gray_middle)'}
+        testID={(t) => `image2-type-${t ?? 'none'}`}
+      />
       <View style={[styles.samples, styles.afterRow]}>
         <Sample title="Remote picture that loads">
           <ArdoImage2 source={{ uri: REMOTE_OK }} type={type} style={styles.picture} testID="image2-ok" />
