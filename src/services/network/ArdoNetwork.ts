@@ -191,17 +191,6 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
   );
 }
 
-/** Runs `build` and sends its record; a raise while building fails the result. */
-function request(target: HostTarget, build: () => NetworkRecord, captured: CapturedResponse = 'parsed'): BridgeResult {
-  let record: NetworkRecord;
-  try {
-    record = build();
-  } catch (error) {
-    return failedResult(error);
-  }
-  return sendRequest(target, record, captured);
-}
-
 const orDefault = <T>(value: T | undefined | null | false | 0 | '', fallback: T): T => (value ? value : fallback);
 
 function optionsRecord(operation: string, options: unknown): SignAndHeadOptions & CustomParamsOptions {
@@ -234,15 +223,27 @@ const encryptionRecord = (
 
 const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
 
-type RunOf<K extends keyof ArdoNetworkApi> = ArdoNetworkApi[K];
-
+/**
+ * A request operation: `build` makes the record from the caller's arguments, and the operation
+ * sends it to `fetch` on `target`. A raise while building fails the result.
+ */
 function requestOperation<K extends keyof ArdoNetworkApi>(
   target: HostTarget,
   params: readonly string[],
   samples: readonly unknown[],
   doc: string,
-  run: RunOf<K>,
+  build: (...args: Parameters<ArdoNetworkApi[K]>) => NetworkRecord,
+  captured: CapturedResponse = 'parsed',
 ): CustomDeclaration {
+  const run = (...args: Parameters<ArdoNetworkApi[K]>): BridgeResult => {
+    let record: NetworkRecord;
+    try {
+      record = build(...args);
+    } catch (error) {
+      return failedResult(error);
+    }
+    return sendRequest(target, record, captured);
+  };
   return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run: run as CustomDeclaration['run'] };
 }
 
@@ -257,7 +258,7 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['function_id', 'host', 'host_beta', 'params_json', 'method', 'isEncryptBody', 'extendParams'],
       ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
       'Sends function_id, host, host_beta, params_json, url "", method, isEncryptBody (false), extendParams ({}).',
-      (...args) => request('bridge', () => fetchRecord(...args)),
+      fetchRecord,
     ),
     fetchWithTimeOut: requestOperation<'fetchWithTimeOut'>(
       'bridge',
@@ -265,7 +266,7 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 3000],
       'Like fetch with a timeout and without any method field.',
       (function_id, host, host_beta, params_json, timeout, isEncryptBody = false, extendParams = {}) =>
-        request('bridge', () => ({ function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams })),
+        ({ function_id, host, timeout, host_beta, params_json, url: '', isEncryptBody, extendParams }),
     ),
     fetchWithoutHost: requestOperation<'fetchWithoutHost'>(
       'bridge',
@@ -273,14 +274,14 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['recommend.list', SAMPLE_BODY, 'post'],
       'fetch with host and host_beta taken from the gatewayHost and betaGatewayHost settings.',
       (function_id, params_json, method, isEncryptBody, extendParams) =>
-        request('bridge', () => fetchRecord(function_id, ...gatewayHosts(), params_json, method, isEncryptBody, extendParams)),
+        fetchRecord(function_id, ...gatewayHosts(), params_json, method, isEncryptBody, extendParams),
     ),
     fetchWithEncryption: requestOperation<'fetchWithEncryption'>(
       'bridge',
       ['function_id', 'host', 'host_beta', 'params_json', 'method', 'extendParams'],
       ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
       'Like fetch with enc "enc" in place of isEncryptBody.',
-      (...args) => request('bridge', () => encryptionRecord(...args)),
+      encryptionRecord,
     ),
     fetchWithoutHostWithEncription: requestOperation<'fetchWithoutHostWithEncription'>(
       'bridge',
@@ -288,7 +289,7 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['recommend.list', SAMPLE_BODY, 'post'],
       'fetchWithEncryption with the two gateway host settings.',
       (function_id, params_json, method, extendParams) =>
-        request('bridge', () => encryptionRecord(function_id, ...gatewayHosts(), params_json, method, extendParams)),
+        encryptionRecord(function_id, ...gatewayHosts(), params_json, method, extendParams),
     ),
     fetchWithSign: requestOperation<'fetchWithSign'>(
       SIGN_MODULE,
@@ -296,7 +297,7 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, 'post'],
       'Signed by the host module; sends beta_host, use_https ("1") and no url.',
       (function_id, host, beta_host, params_json, method, use_https = '1', isEncryptBody = false, extendParams = {}) =>
-        request(SIGN_MODULE, () => ({ function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams })),
+        ({ function_id, host, beta_host, params_json, method, use_https, isEncryptBody, extendParams }),
     ),
     fetchWithHead: requestOperation<'fetchWithHead'>(
       'bridge',
@@ -304,78 +305,70 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
       ['recommend.list', 'api.m.example', 'beta-api.m.example', SAMPLE_BODY, { 'x-trace': 'gallery' }, 'post'],
       'Like fetch with a head record of extra HTTP header fields.',
       (function_id, host, host_beta, params_json, head, method, isEncryptBody = false, extendParams = {}) =>
-        request('bridge', () => ({ function_id, host, host_beta, params_json, url: '', head, method, isEncryptBody, extendParams })),
+        ({ function_id, host, host_beta, params_json, url: '', head, method, isEncryptBody, extendParams }),
     ),
     fetchWithSignAndHead: requestOperation<'fetchWithSignAndHead'>(
       SIGN_MODULE,
       ['options'],
       [{ function_id: 'recommend.list', host: 'api.m.example', host_beta: 'beta-api.m.example', params_json: SAMPLE_BODY }],
       'Signed request from one options record; the capture keeps the response text unparsed.',
-      (options) =>
-        request(
-          SIGN_MODULE,
-          () => {
-            const o = optionsRecord('fetchWithSignAndHead', options);
-            return {
-              function_id: o.function_id,
-              host: o.host,
-              host_beta: o.host_beta,
-              params_json: o.params_json,
-              params: orDefault(o.params, {}),
-              head: orDefault(o.head, {}),
-              customAppId: o.customAppId,
-              customSecretKey: o.customSecretKey,
-              extraCookie: orDefault(o.extraCookie, {}),
-              method: orDefault(o.method, 'post'),
-              use_https: orDefault<string | boolean>(o.use_https, '1'),
-              isEncryptBody: orDefault(o.isEncryptBody, false),
-              extendParams: o.extendParams,
-            };
-          },
-          'raw',
-        ),
+      (options) => {
+        const o = optionsRecord('fetchWithSignAndHead', options);
+        return {
+          function_id: o.function_id,
+          host: o.host,
+          host_beta: o.host_beta,
+          params_json: o.params_json,
+          params: orDefault(o.params, {}),
+          head: orDefault(o.head, {}),
+          customAppId: o.customAppId,
+          customSecretKey: o.customSecretKey,
+          extraCookie: orDefault(o.extraCookie, {}),
+          method: orDefault(o.method, 'post'),
+          use_https: orDefault<string | boolean>(o.use_https, '1'),
+          isEncryptBody: orDefault(o.isEncryptBody, false),
+          extendParams: o.extendParams,
+        };
+      },
+      'raw',
     ),
     fetchWithCustomParams: requestOperation<'fetchWithCustomParams'>(
       'bridge',
       ['options'],
       [{ function_id: 'recommend.list', host: 'api.m.example', host_beta: 'beta-api.m.example', params_json: SAMPLE_BODY, params: { a: 1 }, ep_params: { b: 2 } }],
       'Fails with "params 与 ep_params 中 key 不能重复" before any host call when params and ep_params share a key.',
-      (options) =>
-        request(
-          'bridge',
-          () => {
-            // Everything is read inside the builder: options whose reading raises fail the
-            // result like a duplicate key does, before any host call.
-            const o: CustomParamsOptions = optionsRecord('fetchWithCustomParams', options);
-            const params = orDefault(o.params, {});
-            const epParams = orDefault(o.ep_params, {});
-            const union = new Set([...Object.keys(params), ...Object.keys(epParams)]);
-            if (Object.keys(params).length + Object.keys(epParams).length > union.size) {
-              throw new Error(DUPLICATE_KEY_MESSAGE);
-            }
-            // These four always win over same-named keys of the page's own extendParams.
-            const extendParams = {
-              ...orDefault(o.extendParams, {}),
-              epParams,
-              customAppId: orDefault(o.customAppId, ''),
-              customSecretKey: orDefault(o.customSecretKey, ''),
-              extraCookie: orDefault(o.extraCookie, {}),
-            };
-            return {
-              function_id: o.function_id,
-              host: o.host,
-              host_beta: o.host_beta,
-              params_json: o.params_json,
-              params,
-              head: orDefault(o.head, {}),
-              method: orDefault(o.method, 'post'),
-              use_https: orDefault<string | boolean>(o.use_https, true),
-              isEncryptBody: orDefault(o.isEncryptBody, false),
-              extendParams,
-            };
-          },
-          'raw',
-        ),
+      (options) => {
+        // Everything is read inside the builder: options whose reading raises fail the
+        // result like a duplicate key does, before any host call.
+        const o: CustomParamsOptions = optionsRecord('fetchWithCustomParams', options);
+        const params = orDefault(o.params, {});
+        const epParams = orDefault(o.ep_params, {});
+        const union = new Set([...Object.keys(params), ...Object.keys(epParams)]);
+        if (Object.keys(params).length + Object.keys(epParams).length > union.size) {
+          throw new Error(DUPLICATE_KEY_MESSAGE);
+        }
+        // These four always win over same-named keys of the page's own extendParams.
+        const extendParams = {
+          ...orDefault(o.extendParams, {}),
+          epParams,
+          customAppId: orDefault(o.customAppId, ''),
+          customSecretKey: orDefault(o.customSecretKey, ''),
+          extraCookie: orDefault(o.extraCookie, {}),
+        };
+        return {
+          function_id: o.function_id,
+          host: o.host,
+          host_beta: o.host_beta,
+          params_json: o.params_json,
+          params,
+          head: orDefault(o.head, {}),
+          method: orDefault(o.method, 'post'),
+          use_https: orDefault<string | boolean>(o.use_https, true),
+          isEncryptBody: orDefault(o.isEncryptBody, false),
+          extendParams,
+        };
+      },
+      'raw',
     ),
     getCurrentEnv: {
       form: 'custom',
