@@ -83,12 +83,12 @@ async function storeExchange(store: HostStore, functionId: string, exchange: Cap
 }
 
 async function captureOne(functionId: string, exchange: () => CapturedExchange): Promise<void> {
-  debugLine(String(functionId));
+  debugLine(functionId);
   const store = hostStore();
   const stored = await store.getItem(CAPTURE_SWITCH_KEY);
   debugLine(String(stored));
   if (captureSwitchIsOn(stored)) {
-    await storeExchange(store, String(functionId), exchange());
+    await storeExchange(store, functionId, exchange());
   } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {
     // The records stay under their own keys; only the index goes.
     await store.removeItem(CAPTURE_INDEX_KEY);
@@ -147,10 +147,11 @@ const parseOrNull = (text: string | null): unknown => {
 export async function readCapture(): Promise<CaptureSnapshot> {
   const store = hostStore();
   const switchText = await store.getItem(CAPTURE_SWITCH_KEY);
-  let on = false;
+  let on: boolean;
   try {
     on = captureSwitchIsOn(switchText);
   } catch {
+    // A switch text that is not JSON turns nothing on: no capture runs with it.
     on = false;
   }
   const indexText = await store.getItem(CAPTURE_INDEX_KEY);
