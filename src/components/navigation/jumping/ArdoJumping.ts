@@ -119,7 +119,7 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
       op: 'jumpPayView',
       params: ['orderInfo'],
       samples: ['order=1001'],
-      payload: ([orderInfo]) => [{ orderInfo }],
+      payload: 'paramsRecord',
     },
     jumpToOpenapp: {
       form: 'result',
