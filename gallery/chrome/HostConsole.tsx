@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost, SimReply } from '../../simhost';
 import { formatValue } from '../format';
-import { ChromeButton, chrome } from './ui';
+import { ChromeButton, ChromeInput, chrome } from './ui';
 
 const MODES: readonly { label: string; reply: SimReply }[] = [
   { label: 'succeed', reply: { succeed: [] } },
@@ -72,13 +72,19 @@ export function HostConsole({ sim }: { sim: SimHost }) {
       </View>
       <View style={chrome.row}>
         <Text style={chrome.muted}>send host event:</Text>
-        <ConsoleInput value={eventName} onChange={setEventName} width={200} testID="event-name" label="host event name" />
-        <ConsoleInput
+        <ChromeInput
+          value={eventName}
+          onChangeText={setEventName}
+          style={styles.eventName}
+          testID="event-name"
+          aria-label="host event name"
+        />
+        <ChromeInput
           value={eventPayload}
-          onChange={setEventPayload}
-          width={110}
+          onChangeText={setEventPayload}
+          style={styles.eventPayload}
           testID="event-payload"
-          label="host event payload (JSON)"
+          aria-label="host event payload (JSON)"
         />
         <ChromeButton label="send" testID="event-send" onPress={sendEvent} />
       </View>
@@ -90,24 +96,6 @@ export function HostConsole({ sim }: { sim: SimHost }) {
         ListEmptyComponent={<Text style={chrome.muted}>No host calls yet.</Text>}
       />
     </View>
-  );
-}
-
-function ConsoleInput(props: {
-  value: string;
-  onChange: (text: string) => void;
-  width: number;
-  testID: string;
-  label: string;
-}) {
-  return (
-    <TextInput
-      style={[chrome.mono, styles.input, { width: props.width }]}
-      value={props.value}
-      onChangeText={props.onChange}
-      testID={props.testID}
-      aria-label={props.label}
-    />
   );
 }
 
@@ -150,5 +138,6 @@ const styles = StyleSheet.create({
   op: { color: '#0f766e', fontWeight: '600' },
   answered: { color: '#6b7280' },
   payload: { color: '#374151', marginTop: 2 },
-  input: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#fff' },
+  eventName: { width: 200 },
+  eventPayload: { width: 110 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 /** A small press button of the gallery's own chrome (not a library component). */
 export function ChromeButton({
@@ -25,6 +25,11 @@ export function ChromeButton({
       <Text style={[styles.buttonText, active && styles.buttonTextActive]}>{label}</Text>
     </Pressable>
   );
+}
+
+/** A text field of the gallery's own chrome, in the monospaced face; `style` adds to its box. */
+export function ChromeInput({ style, ...props }: TextInputProps) {
+  return <TextInput {...props} style={[chrome.mono, styles.input, style]} />;
 }
 
 /** A muted label and a button for each option, the current one shown active. */
@@ -91,6 +96,15 @@ const styles = StyleSheet.create({
   buttonActive: { backgroundColor: '#1f2937', borderColor: '#1f2937' },
   buttonText: { fontSize: 13, color: '#1f2937' },
   buttonTextActive: { color: '#fff' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: '#fff',
+    color: '#111827',
+  },
   section: { marginBottom: 20 },
   sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#111827' },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { hostStore } from '../../src/host';
 import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture, readCapture } from '../../src/services/network/capture';
 import type { CaptureSnapshot } from '../../src/services/network/capture';
-import { ChromeButton, Section, chrome } from '../chrome/ui';
+import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
 import type { GalleryPageProps, GalleryPage } from './types';
@@ -149,12 +149,12 @@ function Field(props: { label: string; value: string; onChange: (text: string) =
   return (
     <View style={styles.field}>
       <Text style={[chrome.muted, styles.label]}>{props.label}</Text>
-      <TextInput
+      <ChromeInput
         value={props.value}
         onChangeText={props.onChange}
         testID={props.testID}
         multiline={props.multiline}
-        style={[chrome.mono, styles.input, props.multiline && styles.multiline]}
+        style={[styles.input, props.multiline && styles.multiline]}
       />
     </View>
   );
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#6b7280' },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   label: { width: 200 },
-  input: { flex: 1, maxWidth: 640, borderWidth: 1, borderColor: '#d1d5db', borderRadius: 4, padding: 6, backgroundColor: '#fff' },
+  input: { flex: 1, maxWidth: 640 },
   multiline: { minHeight: 48 },
   entry: { borderTopWidth: 1, borderColor: '#e5e7eb', paddingVertical: 6, gap: 2 },
   key: { fontWeight: '600', color: '#111827' },

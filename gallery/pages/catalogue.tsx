@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { currentHost, hostUserAgent, installHost } from '../../src/host';
 import { useGallerySettings } from '../chrome/GallerySettings';
-import { ChromeButton, Section, chrome } from '../chrome/ui';
+import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPage, GalleryPageProps } from './types';
 
@@ -97,8 +97,8 @@ function FormatPlayground({ format }: { format: GalleryPageProps['registry']['i1
   const parts = values === '' ? [] : values.split(',').map((value) => value.trim());
   return (
     <View style={[chrome.row, styles.playground]}>
-      <TextInput style={styles.input} value={template} onChangeText={setTemplate} testID="format-template" />
-      <TextInput style={styles.input} value={values} onChangeText={setValues} testID="format-values" />
+      <ChromeInput style={styles.input} value={template} onChangeText={setTemplate} testID="format-template" />
+      <ChromeInput style={styles.input} value={values} onChangeText={setValues} testID="format-values" />
       <Text style={[chrome.mono, styles.body]} testID="format-result">
         {`→ ${formatValue(format(template, ...parts))}`}
       </Text>
@@ -178,17 +178,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: '#111827' },
   call: { width: 360, color: '#374151' },
   playground: { marginTop: 10 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    minWidth: 180,
-    backgroundColor: '#fff',
-    fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace',
-    fontSize: 12,
-  },
+  input: { minWidth: 180 },
   detection: { gap: 6 },
 });
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MEMBER_TABLE } from '../../src/frame/memberTable';
 import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
 import { wrapperDeclarations } from '../../src/native/wrapperCatalogue';
-import { ChromeButton, Section, chrome } from '../chrome/ui';
+import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
 import {
@@ -174,8 +174,8 @@ function Invoker({
                 a function of the gallery’s: its calls show below
               </Text>
             ) : (
-              <TextInput
-                style={[chrome.mono, styles.input]}
+              <ChromeInput
+                style={styles.input}
                 value={texts[i]}
                 multiline={rowsFor(initial[i]) > 1}
                 numberOfLines={rowsFor(initial[i])}
@@ -219,16 +219,7 @@ const styles = StyleSheet.create({
   fields: { gap: 6, marginVertical: 10 },
   field: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   label: { width: 170, color: '#6b7280', paddingTop: 6 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    backgroundColor: '#fff',
-    color: '#111827',
-  },
+  input: { flex: 1 },
   supplied: { flex: 1, paddingVertical: 5 },
   outcome: { color: '#111827', marginLeft: 8 },
   error: { color: '#b91c1c', marginTop: 6 },
