@@ -10,13 +10,9 @@ import {
 } from '../bridgeCall';
 import type { HostCallback } from '../../host';
 import { installSimHost } from '../../../test/host';
+import { settle } from '../../../test/settle';
+import type { Settled } from '../../../test/settle';
 
-type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
-const settle = (result: Promise<unknown>): Promise<Settled> =>
-  result.then(
-    (value) => ({ ok: true, value }),
-    (reason) => ({ ok: false, reason }),
-  );
 
 /** A host call that does whatever the test says with the two callbacks. */
 const hostDoing =

@@ -4,17 +4,12 @@ import { createArdoNetwork, DUPLICATE_KEY_MESSAGE, SIGN_MODULE } from '../ArdoNe
 import type { ArdoNetworkApi } from '../ArdoNetwork';
 import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture } from '../capture';
 import { installSimHost } from '../../../../test/host';
+import { settle } from '../../../../test/settle';
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 const BODY = '{"page":1}';
 const ANSWER = '{"code":"0","items":[1,2]}';
-
-const settle = (result: Promise<unknown>) =>
-  result.then(
-    (value) => ({ ok: true as const, value }),
-    (reason: unknown) => ({ ok: false as const, reason }),
-  );
 
 /** Every key and value in the store, for checking what a capture left behind. */
 async function storeContents(): Promise<Record<string, string>> {
