@@ -1,16 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { eventually, test } from './harness.mjs';
-
-const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
-
-/** Keeps a full-page picture of what the user sees, for a look by eye. */
-async function keepScreenshot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `basic-${name}.png`), fullPage: true });
-}
+import { computed, eventually, keepScreenshot, test } from './harness.mjs';
 
 test('a switch follows its owner, and one whose owner keeps it off stays off', async ({ page, gallery }) => {
   await gallery.open('buttons');
@@ -119,11 +108,11 @@ test('the basic pages in both themes', async ({ page, gallery }) => {
   for (const id of ['texts', 'buttons', 'images']) {
     await gallery.open(id);
     await page.waitForTimeout(300);
-    await keepScreenshot(page, `${id}-light`);
+    await keepScreenshot(page, `basic-${id}-light`);
   }
   // The fixed dark column always draws the dark text colour; the light column none.
   await gallery.open('texts');
-  const colour = (testID) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);
+  const colour = (testID) => computed(page.getByTestId(testID), 'color');
   assert.equal(await colour('theme-text-dark-normal'), 'rgb(236, 236, 236)');
   assert.equal(await colour('theme-text-dark-text'), await colour('theme-text-light-text'));
   assert.notEqual(await colour('theme-text-light-normal'), 'rgb(236, 236, 236)');
@@ -135,6 +124,6 @@ test('the basic pages in both themes', async ({ page, gallery }) => {
   for (const id of ['texts', 'buttons', 'images']) {
     await page.getByTestId(`nav-${id}`).click();
     await page.waitForTimeout(300);
-    await keepScreenshot(page, `${id}-dark`);
+    await keepScreenshot(page, `basic-${id}-dark`);
   }
 });

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { eventually, test } from './harness.mjs';
+import { computed, eventually, test } from './harness.mjs';
 
 /** "#1D1B1B" → "rgb(29, 27, 27)", as getComputedStyle reports colours. */
 const rgb = (hex) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
-
-const computed = (locator, property) =>
-  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('the theme switch recolours themed components without making new ones', async ({ page, gallery }) => {
   await gallery.open('frame');

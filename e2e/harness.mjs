@@ -13,6 +13,12 @@
 //
 // `page` is a playwright-core Page; elements are found by their React Native `testID`
 // (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean.
+// `keepScreenshot` keeps a picture in e2e/artifacts for a look by eye; `computed` reads a style
+// the browser worked out.
+
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** @typedef {{ page: import('playwright-core').Page, gallery: Gallery }} TestContext */
 /** @typedef {{ open(pageId: string): Promise<void>, consoleText(): Promise<string>, url: string }} Gallery */
@@ -34,6 +40,30 @@ export function setCurrentFile(file) {
 export function test(name, fn) {
   registered.push({ name, file: currentFile, fn });
 }
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+/**
+ * Keeps a full-page picture of what the user sees as e2e/artifacts/<name>.png.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @returns {Promise<string>} the picture's path
+ */
+export async function keepScreenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  const path = join(artifacts, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+/**
+ * The value of a CSS property of the located element, as getComputedStyle reports it.
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} property
+ * @returns {Promise<string>}
+ */
+export const computed = (locator, property) =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /**
  * Retries `check` until it stops throwing, or throws its last error after `timeoutMs`.

@@ -1,16 +1,15 @@
 // Builds the gallery, serves it on 127.0.0.1, and runs the browser tests in Debian's chromium.
 // Without a chromium (PATH or CHROMIUM_PATH) the tests are skipped, unless REQUIRE_BROWSER=1.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { registered, setCurrentFile } from './harness.mjs';
+import { keepScreenshot, registered, setCurrentFile } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '..');
 const dist = join(repo, 'gallery', 'dist');
-const artifacts = join(here, 'artifacts');
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -123,9 +122,9 @@ async function main() {
       console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
-      mkdirSync(artifacts, { recursive: true });
-      const shot = join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-      await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
+      const shot = await keepScreenshot(page, name.replace(/[^a-z0-9]+/gi, '-')).catch(
+        (shotError) => `none (${String(shotError?.message ?? shotError)})`,
+      );
       console.log(`  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}\n    screenshot: ${shot}`);
     }
     await context.close();

@@ -1,10 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { eventually, test } from './harness.mjs';
-
-const artifacts = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+import { eventually, keepScreenshot, test } from './harness.mjs';
 
 test('a share with edited arguments reaches the host console, and its result shows beside it', async ({ page, gallery }) => {
   await gallery.open('services');
@@ -82,8 +77,7 @@ test('elder mode: reads call the module directly, and the dialog answers the gal
     assert.match(await page.getByTestId('services-callback').innerText(), /^callback called with \("(暂不支持安卓|Android support is not available at this time\.)"\)/),
   );
   assert.match(await gallery.consoleText(), /No host calls yet/);
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, 'services-elder-mode.png'), fullPage: true });
+  await keepScreenshot(page, 'services-elder-mode');
 });
 
 test('a host event sent from the console reaches an elder-mode change listener', async ({ page, gallery }) => {
