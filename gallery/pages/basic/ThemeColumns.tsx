@@ -49,13 +49,9 @@ export function ThemeColumns({ render }: { render: (column: ThemeColumnId) => Re
             {render(id)}
           </Panel>
         );
-        return theme === undefined ? (
+        return (
           <View key={id} style={styles.column}>
-            {panel}
-          </View>
-        ) : (
-          <View key={id} style={styles.column}>
-            <ThemeContext.Provider value={theme}>{panel}</ThemeContext.Provider>
+            {theme === undefined ? panel : <ThemeContext.Provider value={theme}>{panel}</ThemeContext.Provider>}
           </View>
         );
       })}
