@@ -45,18 +45,19 @@ class ThemeCard extends Component<ThemeCardProps, { focus: string }> {
   override render() {
     const { title, colorTheme } = this.props;
     this.renders += 1;
+    const detail = concatStyle(mergeStyle(cardTextStyles, 'detail', colorTheme));
     return (
       <View testID={`theme-card-${title}`} style={concatStyle(mergeStyle(cardStyles, 'card', colorTheme))}>
         <Text testID={`theme-card-${title}-title`} style={concatStyle(mergeStyle(cardTextStyles, 'title', colorTheme))}>
           {title}
         </Text>
-        <Text style={concatStyle(mergeStyle(cardTextStyles, 'detail', colorTheme))} testID={`theme-card-${title}-theme`}>
+        <Text style={detail} testID={`theme-card-${title}-theme`}>
           {`colorTheme "${String(colorTheme)}"`}
         </Text>
-        <Text style={concatStyle(mergeStyle(cardTextStyles, 'detail', colorTheme))} testID={`theme-card-${title}-instance`}>
+        <Text style={detail} testID={`theme-card-${title}-instance`}>
           {`instance #${this.instance} · render ${this.renders}`}
         </Text>
-        <Text style={concatStyle(mergeStyle(cardTextStyles, 'detail', colorTheme))} testID={`theme-card-${title}-focus`}>
+        <Text style={detail} testID={`theme-card-${title}-focus`}>
           {`focus: ${this.state.focus}`}
         </Text>
         <Text style={concatStyle(mergeStyle(cardTextStyles, 'accent', colorTheme))}>accent</Text>
