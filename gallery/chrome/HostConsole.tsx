@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost, SimReply } from '../../simhost';
 import { formatValue } from '../format';
@@ -32,16 +32,13 @@ export function HostConsole({ sim }: { sim: SimHost }) {
   const [mode, setMode] = useState('succeed');
   const [eventName, setEventName] = useState(EVENT_SAMPLE.name);
   const [eventPayload, setEventPayload] = useState(EVENT_SAMPLE.payload);
-  const [nextSeq] = useState(() => ({ value: sim.calls.length }));
+  const lastSeq = useRef(sim.calls.length);
 
-  const add = useCallback(
-    (body: EntryBody) => {
-      nextSeq.value += 1;
-      const entry = { ...body, seq: nextSeq.value };
-      setEntries((old) => [entry, ...old].slice(0, 300));
-    },
-    [nextSeq],
-  );
+  const add = useCallback((body: EntryBody) => {
+    lastSeq.current += 1;
+    const entry = { ...body, seq: lastSeq.current };
+    setEntries((old) => [entry, ...old].slice(0, 300));
+  }, []);
 
   useEffect(() => sim.onCall((call) => add({ call })), [sim, add]);
 
