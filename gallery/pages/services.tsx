@@ -34,7 +34,8 @@ const operationsOf = (decl: WrapperDeclaration<object>) =>
 function ServicesPlayground({ registry }: GalleryPageProps) {
   const [memberName, setMemberName] = useState(declarations[0]?.member ?? '');
   const member = declarations.find((d) => d.member === memberName) ?? declarations[0];
-  const [opName, setOpName] = useState(() => (member ? operationsOf(member)[0]?.[0] ?? '' : ''));
+  // An operation name the member lacks ('' after a change of member) picks its first operation.
+  const [opName, setOpName] = useState('');
 
   if (!member) return <Text style={chrome.muted}>No wrapper is declared yet.</Text>;
   const ops = operationsOf(member);
@@ -53,7 +54,7 @@ function ServicesPlayground({ registry }: GalleryPageProps) {
               active={d.member === member.member}
               onPress={() => {
                 setMemberName(d.member);
-                setOpName(operationsOf(d)[0]?.[0] ?? '');
+                setOpName('');
               }}
             />
           ))}
