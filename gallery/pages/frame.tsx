@@ -189,7 +189,7 @@ function DeviceSection({ registry }: GalleryPageProps) {
     <Section title="Device metrics (ArdoDevice)">
       <Text style={[chrome.muted, styles.note]}>
         The simulated device converts on a 750 rpx (375 dpx) wide design over the screen width it was made with;
-        here that is the browser window, unless the gallery fixes a phone size.
+        here that is the gallery&apos;s phone-sized simulated screen, not the browser window.
       </Text>
       <View style={styles.metrics}>
         {rows.map(([name, value]) => (
