@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost, SimReply } from '../../simhost';
 import { formatValue } from '../format';
-import { ChromeButton, ChromeInput, chrome } from './ui';
+import { ChoiceRow, ChromeButton, ChromeInput, chrome } from './ui';
 
 const MODES: readonly { label: string; reply: SimReply }[] = [
   { label: 'succeed', reply: { succeed: [] } },
@@ -29,7 +29,7 @@ const payloadValue = (text: string): unknown => {
 /** Every host call as it happens, newest first, and how the simulated host answers. */
 export function HostConsole({ sim }: { sim: SimHost }) {
   const [entries, setEntries] = useState<Entry[]>(() => sim.calls.map((call, i) => ({ seq: i + 1, call })).reverse());
-  const [mode, setMode] = useState('succeed');
+  const [mode, setMode] = useState(MODES[0]);
   const [eventName, setEventName] = useState(EVENT_SAMPLE.name);
   const [eventPayload, setEventPayload] = useState(EVENT_SAMPLE.payload);
   const lastSeq = useRef(sim.calls.length);
@@ -51,22 +51,19 @@ export function HostConsole({ sim }: { sim: SimHost }) {
   return (
     <View style={styles.console} testID="host-console">
       <Text style={styles.title}>Host console</Text>
-      <View style={chrome.row}>
-        <Text style={chrome.muted}>host answers:</Text>
-        {MODES.map(({ label, reply }) => (
-          <ChromeButton
-            key={label}
-            label={label}
-            testID={`answer-${label}`}
-            active={mode === label}
-            onPress={() => {
-              sim.answerAll(reply);
-              setMode(label);
-            }}
-          />
-        ))}
+      <ChoiceRow
+        label="host answers:"
+        options={MODES}
+        value={mode}
+        onChange={(next) => {
+          sim.answerAll(next.reply);
+          setMode(next);
+        }}
+        optionLabel={({ label }) => label}
+        testID={({ label }) => `answer-${label}`}
+      >
         <ChromeButton label="clear" testID="console-clear" onPress={() => setEntries([])} />
-      </View>
+      </ChoiceRow>
       <View style={chrome.row}>
         <Text style={chrome.muted}>send host event:</Text>
         <ChromeInput

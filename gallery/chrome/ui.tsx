@@ -32,7 +32,7 @@ export function ChromeInput({ style, ...props }: TextInputProps) {
   return <TextInput {...props} style={[chrome.mono, styles.input, style]} />;
 }
 
-/** A muted label and a button for each option, the current one shown active. */
+/** A muted label and a button for each option, the current one shown active; `children` follow them. */
 export function ChoiceRow<T>({
   label,
   options,
@@ -40,6 +40,7 @@ export function ChoiceRow<T>({
   onChange,
   optionLabel = String,
   testID,
+  children,
 }: {
   label: string;
   options: readonly T[];
@@ -49,6 +50,7 @@ export function ChoiceRow<T>({
   optionLabel?: (option: T) => string;
   /** The test id of an option's button. */
   testID: (option: T) => string;
+  children?: ReactNode;
 }) {
   return (
     <View style={chrome.row}>
@@ -62,6 +64,7 @@ export function ChoiceRow<T>({
           onPress={() => onChange(option)}
         />
       ))}
+      {children}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { currentHost, hostUserAgent, installHost } from '../../src/host';
 import { useGallerySettings } from '../chrome/GallerySettings';
-import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
+import { ChoiceRow, ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPage, GalleryPageProps } from './types';
 
@@ -18,9 +18,18 @@ const FORMAT_SAMPLES: readonly { template: string | undefined; values: unknown[]
   { template: undefined, values: ['a'] },
 ];
 
-/** User agents the web build can be shown under; `undefined` is the browser's own. */
-const USER_AGENTS: readonly { id: string; label: string; userAgent: string | null | undefined }[] = [
-  { id: 'browser', label: "browser's own", userAgent: undefined },
+interface UserAgentChoice {
+  id: string;
+  label: string;
+  /** `undefined` for the browser's own. */
+  userAgent: string | null | undefined;
+}
+
+const BROWSERS_OWN: UserAgentChoice = { id: 'browser', label: "browser's own", userAgent: undefined };
+
+/** User agents the web build can be shown under. */
+const USER_AGENTS: readonly UserAgentChoice[] = [
+  BROWSERS_OWN,
   { id: 'app-en', label: 'app, en_US, HK', userAgent: 'ardoapp;lang/en_US;site/HK' },
   { id: 'app-hk', label: 'app, zh_HK, HK', userAgent: 'ardoapp;lang/zh_HK;site/HK' },
   { id: 'app-fr', label: 'app, fr_FR, FR', userAgent: 'ardoapp;lang/fr_FR;site/FR' },
@@ -106,10 +115,10 @@ function FormatPlayground({ format }: { format: GalleryPageProps['registry']['i1
   );
 }
 
-function chosenAgent(): string {
+function chosenAgent(): UserAgentChoice {
   const host = currentHost();
-  if (!('userAgent' in host)) return 'browser';
-  return USER_AGENTS.find(({ userAgent }) => userAgent !== undefined && userAgent === (host.userAgent ?? null))?.id ?? 'browser';
+  if (!('userAgent' in host)) return BROWSERS_OWN;
+  return USER_AGENTS.find(({ userAgent }) => userAgent !== undefined && userAgent === (host.userAgent ?? null)) ?? BROWSERS_OWN;
 }
 
 function Detection({
@@ -120,29 +129,25 @@ function Detection({
 }: GalleryPageProps & { locale: string; setLocale: (locale: string) => void }) {
   // The choice lives in the installed host, so it survives the remount a locale change makes.
   const [agent, setAgent] = useState(chosenAgent);
-  const choose = (id: string, userAgent: string | null | undefined) => {
+  const choose = (next: UserAgentChoice) => {
     // The web build reads the user agent through the host: install a copy of the simulated
     // host that says otherwise (or the simulated host itself for the browser's own).
-    installHost(userAgent === undefined ? sim.host : { ...sim.host, userAgent });
-    setAgent(id);
+    installHost(next.userAgent === undefined ? sim.host : { ...sim.host, userAgent: next.userAgent });
+    setAgent(next);
   };
   const language = registry.getCurrentLanguage();
   const site = registry.getCurrentSite();
   const detected = typeof language.currentLanguage === 'string' ? language.currentLanguage : undefined;
   return (
     <View style={styles.detection}>
-      <View style={chrome.row}>
-        <Text style={chrome.muted}>user agent</Text>
-        {USER_AGENTS.map(({ id, label, userAgent }) => (
-          <ChromeButton
-            key={id}
-            label={label}
-            testID={`user-agent-${id}`}
-            active={agent === id}
-            onPress={() => choose(id, userAgent)}
-          />
-        ))}
-      </View>
+      <ChoiceRow
+        label="user agent"
+        options={USER_AGENTS}
+        value={agent}
+        onChange={choose}
+        optionLabel={({ label }) => label}
+        testID={({ id }) => `user-agent-${id}`}
+      />
       <Text style={[chrome.mono, styles.body]} testID="user-agent">
         {formatValue(hostUserAgent())}
       </Text>
