@@ -32,7 +32,7 @@ export function ChromeInput({ style, ...props }: TextInputProps) {
   return <TextInput {...props} style={[chrome.mono, styles.input, style]} />;
 }
 
-/** A muted label and a button for each option, the current one shown active; `children` follow them. */
+/** A button for each option, the current one shown active, after a muted label if given; `children` follow them. */
 export function ChoiceRow<T>({
   label,
   options,
@@ -42,7 +42,7 @@ export function ChoiceRow<T>({
   testID,
   children,
 }: {
-  label: string;
+  label?: string;
   options: readonly T[];
   value: T;
   onChange: (option: T) => void;
@@ -54,7 +54,7 @@ export function ChoiceRow<T>({
 }) {
   return (
     <View style={chrome.row}>
-      <Text style={chrome.muted}>{label}</Text>
+      {label !== undefined ? <Text style={chrome.muted}>{label}</Text> : null}
       {options.map((option) => (
         <ChromeButton
           key={testID(option)}

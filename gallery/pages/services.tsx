@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MEMBER_TABLE } from '../../src/frame/memberTable';
 import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
 import { wrapperDeclarations } from '../../src/native/wrapperCatalogue';
-import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
+import { ChoiceRow, ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
 import {
@@ -45,34 +45,25 @@ function ServicesPlayground({ registry }: GalleryPageProps) {
   return (
     <View style={styles.page}>
       <Section title="Member">
-        <View style={chrome.row}>
-          {declarations.map((d) => (
-            <ChromeButton
-              key={d.member}
-              label={d.member}
-              testID={`services-member-${d.member}`}
-              active={d.member === member.member}
-              onPress={() => {
-                setMemberName(d.member);
-                setOpName('');
-              }}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          options={declarations}
+          value={member}
+          onChange={(d) => {
+            setMemberName(d.member);
+            setOpName('');
+          }}
+          optionLabel={(d) => d.member}
+          testID={(d) => `services-member-${d.member}`}
+        />
         <Constants api={api} />
       </Section>
       <Section title="Operation">
-        <View style={chrome.row}>
-          {ops.map(([name]) => (
-            <ChromeButton
-              key={name}
-              label={name}
-              testID={`services-op-${name}`}
-              active={current?.[0] === name}
-              onPress={() => setOpName(name)}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          options={ops.map(([name]) => name)}
+          value={current?.[0]}
+          onChange={setOpName}
+          testID={(name) => `services-op-${name}`}
+        />
       </Section>
       {current ? (
         <Invoker

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ChromeButton, Section, chrome } from '../../chrome/ui';
+import { ChoiceRow, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { ThemeColumns } from './ThemeColumns';
 
@@ -114,17 +114,13 @@ function TextsPage({ registry }: GalleryPageProps) {
           One row at a time, a step every 1.5 s lasting 0.4 s; the last step wraps back onto the first row. A new
           list starts over from the first row; one row never moves; an empty or absent list draws nothing.
         </Text>
-        <View style={chrome.row}>
-          {(['three', 'one', 'empty', 'absent'] as const).map((k) => (
-            <ChromeButton
-              key={k}
-              label={k === 'three' ? 'three rows (new list)' : k === 'one' ? 'one row' : k}
-              active={kind === k}
-              testID={`carousel-list-${k}`}
-              onPress={() => choose(k)}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          options={['three', 'one', 'empty', 'absent'] as const}
+          value={kind}
+          onChange={choose}
+          optionLabel={(k) => (k === 'three' ? 'three rows (new list)' : k === 'one' ? 'one row' : k)}
+          testID={(k) => `carousel-list-${k}`}
+        />
         <View style={styles.carouselFrame} testID="carousel-frame">
           <ArdoTextCarousel
             dataSource={list}
