@@ -46,4 +46,9 @@ export default tseslint.config(
     files: ['**/__tests__/**', 'test/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Lazy members and optional peers are loaded with a literal require at their first use.
+    files: ['src/**/members.ts', 'src/host/peers.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

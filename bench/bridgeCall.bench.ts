@@ -1,4 +1,4 @@
-import { createArdoJumping } from '../src/components/navigation/jumping/ArdoJumping';
+import { getArdoJumping } from '../src/components/navigation/jumping/ArdoJumping';
 import { installHost } from '../src/host';
 import type { HostModule } from '../src/host';
 import { createSimHost } from '../simhost';
@@ -10,7 +10,7 @@ const CALLS = 2000;
 
 const sim = createSimHost();
 installHost(sim.host);
-const jumping = createArdoJumping();
+const jumping = getArdoJumping();
 const bridge = sim.host.bridge as HostModule;
 
 const declared = () => {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { requireAsImport } from './requireAsImport';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // Web builds of react-native packages come first, as the toolkit's bundler does.
@@ -8,7 +9,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [requireAsImport(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

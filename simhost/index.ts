@@ -6,6 +6,7 @@ import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
+import { createSimNativeViews } from './nativeViews';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -31,7 +32,11 @@ export type SimReplyKind = 'succeed' | 'fail' | 'throws' | 'never' | 'succeedTwi
 
 /** One call the library made into the simulated host. */
 export interface SimCall {
-  /** "bridge", "bridge.android", "bridge.ios", "analytics", "utilities", "toolkit" or a host module name. */
+  /**
+   * "bridge", "bridge.android", "bridge.ios", "analytics", "utilities", "screen", "toolkit" or a
+   * host module name. Native-view commands are "toolkit" calls of "dispatchViewCommand" whose
+   * payload is `{ view, command, args }`.
+   */
   readonly target: string;
   /** The operation's name. */
   readonly op: string;
@@ -46,7 +51,7 @@ export interface SimCall {
 export interface SimHostOptions {
   /** Host modules by name with their constants. Every module the library names exists anyway. */
   modules?: { [moduleName: string]: { [constant: string]: unknown } };
-  /** Module names, "bridge", "analytics", "utilities" or "imagePackage": pieces the host does not have. */
+  /** Module names, "bridge", "analytics", "utilities", "screen" or "imagePackage": pieces the host does not have. */
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
@@ -200,8 +205,12 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     members,
     analytics: absent.has('analytics') ? undefined : simModule('analytics'),
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
+    screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
     hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
+    nativeView: createSimNativeViews(),
+    dispatchViewCommand: (_instance, view, command, args) =>
+      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
     events,
     toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
     platform: options.platform,

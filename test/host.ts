@@ -33,3 +33,15 @@ export function loadRegistry(
   });
   return loaded;
 }
+
+/**
+ * Loads a module afresh (`load` requires it), so the memoised member it exports is built
+ * against the host installed now rather than the one of an earlier test.
+ */
+export function freshModule<M>(load: () => M): M {
+  let loaded!: M;
+  jest.isolateModules(() => {
+    loaded = load();
+  });
+  return loaded;
+}

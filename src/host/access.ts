@@ -1,8 +1,25 @@
-import { BackHandler, DeviceEventEmitter, NativeModules, Platform, UIManager } from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  NativeModules,
+  Platform,
+  UIManager,
+  findNodeHandle,
+  requireNativeComponent,
+} from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { HostEvents, HostImagePackage, HostModule, HostPlatform, HostStore, HostToolkit } from './types';
+import type { HostNavigator } from './navigator';
+import { asyncStorageStore } from './peers';
+import type {
+  HostEvents,
+  HostImagePackage,
+  HostModule,
+  HostNativeViewComponent,
+  HostPlatform,
+  HostStore,
+  HostToolkit,
+} from './types';
 
 /** The platform the library branches on: the host's choice, or the toolkit's. */
 export function hostPlatform(): HostPlatform {
@@ -43,6 +60,16 @@ export function hostUtilities(): HostModule | undefined {
   return currentHost().utilities;
 }
 
+/** The shared component that switches the host screen's own swipe-back gesture. */
+export function hostScreen(): HostModule | undefined {
+  return currentHost().screen;
+}
+
+/** The host's stack navigator, or undefined when the library's own should serve. */
+export function hostNavigator(): HostNavigator | undefined {
+  return currentHost().navigator;
+}
+
 /** A host component outside the registry (image view, remote image, stack navigator, ...). */
 export function hostComponent<P>(name: string): ComponentType<P> | undefined {
   return currentHost().components?.[name] as ComponentType<P> | undefined;
@@ -60,6 +87,47 @@ export function hasNativeView(name: string): boolean {
   return UIManager.hasViewManagerConfig?.(name) ?? false;
 }
 
+// The toolkit registers a native component once per name; a second lookup would raise.
+const toolkitNativeViews = new Map<string, HostNativeViewComponent>();
+
+/** The component that draws the host's native view `name`. */
+export function hostNativeView(name: string): HostNativeViewComponent {
+  const own = currentHost().nativeView;
+  if (own) return own(name);
+  let found = toolkitNativeViews.get(name);
+  if (!found) {
+    found = requireNativeComponent(name) as unknown as HostNativeViewComponent;
+    toolkitNativeViews.set(name, found);
+  }
+  return found;
+}
+
+type CommandTable = { readonly [command: string]: number | string | undefined };
+
+/**
+ * Sends a command to a mounted native view. `view` is the native view's name; `command` is a
+ * number, or a name that the view's own command table turns into its number. Before the view is
+ * mounted (`instance` null) nothing is sent.
+ */
+export function dispatchViewCommand(
+  instance: unknown,
+  view: string,
+  command: number | string,
+  args: readonly unknown[] = [],
+): void {
+  const own = currentHost().dispatchViewCommand;
+  if (own) {
+    own(instance, view, command, [...args]);
+    return;
+  }
+  if (instance == null) return;
+  const handle = findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  if (handle == null) return;
+  const table = (UIManager.getViewManagerConfig?.(view) as { Commands?: CommandTable } | undefined)?.Commands;
+  const id = typeof command === 'number' ? command : (table?.[command] ?? command);
+  UIManager.dispatchViewManagerCommand(handle, id as number, [...args]);
+}
+
 /** The device-event channel. */
 export function hostEvents(): HostEvents {
   return currentHost().events ?? DeviceEventEmitter;
@@ -75,7 +143,7 @@ export function hostToolkit(): HostToolkit {
 
 /** The persistent key-value store: the host's, or the app's async storage shared by its bundles. */
 export function hostStore(): HostStore {
-  return currentHost().store ?? AsyncStorage;
+  return currentHost().store ?? asyncStorageStore;
 }
 
 /**

@@ -9,9 +9,13 @@ export {
   outsideMember,
   hostAnalytics,
   hostUtilities,
+  hostScreen,
+  hostNavigator,
   hostComponent,
   hostImagePackage,
   hasNativeView,
+  hostNativeView,
+  dispatchViewCommand,
   hostEvents,
   hostToolkit,
   hostStore,
@@ -30,7 +34,24 @@ export type {
   HostEvents,
   HostToolkit,
   HostStore,
+  HostNativeViewComponent,
 } from './types';
+export type {
+  HostNavigator,
+  SceneConfig,
+  SceneProps,
+  SceneHistory,
+  StackRoute,
+  StackRouteTable,
+  StackConfig,
+  StackComponent,
+  StackComponentProps,
+  StackRouter,
+  StackNavigatorInstance,
+  NavigationRoute,
+  NavigationState,
+  NavigationAction,
+} from './navigator';
 export type { KnownOutsideMembers, OutsideMemberTable } from './members';
 export type {
   ArdoDeviceApi,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { HostNavigator } from './navigator';
 import type { ImageSourcePropType } from 'react-native';
 import type { OutsideMemberTable } from './members';
 import type { LibrarySettings } from './settings';
@@ -44,6 +45,9 @@ export interface HostStore {
   removeItem(key: string): Promise<void>;
 }
 
+/** A host's native view component: it takes any properties and passes them to the native side. */
+export type HostNativeViewComponent = ComponentType<{ readonly [property: string]: unknown }>;
+
 /** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
@@ -67,8 +71,20 @@ export interface Host {
   analytics?: HostModule;
   /** The host utilities bridge used by the recommendation feed. */
   utilities?: HostModule;
-  /** Whether the host app has a native view component of this name. */
+  /** The shared component that switches the host screen's own swipe-back gesture (`allowSlidePopVC`). */
+  screen?: HostModule;
+  /** Whether the host app has a native view component of this name. Default: the toolkit's view-manager lookup. */
   hasNativeView?: (name: string) => boolean;
+  /** The component that draws the host's native view of this name. Default: the toolkit's native-component lookup. */
+  nativeView?: (name: string) => HostNativeViewComponent;
+  /**
+   * Sends a command to a mounted native view: `view` is the native view's name, `command` a
+   * number or a name from that view's own command table, `args` always a list. Default: the
+   * toolkit's view-command channel.
+   */
+  dispatchViewCommand?: (instance: unknown, view: string, command: number | string, args: unknown[]) => void;
+  /** The stack navigator of the scene router. Default: the library's own. */
+  navigator?: HostNavigator;
   /** The maker's image package, shared by the host's bundles (icons and placeholder pictures). */
   imagePackage?: HostImagePackage;
   /** Host components that live outside the registry (image views, the stack navigator, ...). */

@@ -1,4 +1,4 @@
-import { hostBridge, hostBridgeFace, hostModule } from '../host';
+import { hostAnalytics, hostBridge, hostBridgeFace, hostModule, hostScreen, hostUtilities } from '../host';
 import type { HostCallback, HostModule } from '../host';
 
 /**
@@ -8,8 +8,29 @@ import type { HostCallback, HostModule } from '../host';
  */
 export type BridgeResult<T = unknown> = Promise<T>;
 
-/** Where a host operation lives: the shared bridge, one of its faces, or a module by name. */
-export type HostTarget = 'bridge' | 'bridge.android' | 'bridge.ios' | (string & {});
+/**
+ * Where a host operation lives: a component shared by the host's bundles (the shared bridge or
+ * one of its faces, the analytics bridge, the utilities bridge, the screen's swipe-back switch),
+ * or a host module by name.
+ */
+export type HostTarget = SharedTarget | (string & {});
+
+/** The targets that are shared host components rather than native modules. */
+export type SharedTarget = 'bridge' | 'bridge.android' | 'bridge.ios' | 'analytics' | 'utilities' | 'screen';
+
+const SHARED_TARGETS: { readonly [T in SharedTarget]: () => HostModule | undefined } = {
+  bridge: hostBridge,
+  'bridge.android': () => hostBridgeFace('android'),
+  'bridge.ios': () => hostBridgeFace('ios'),
+  analytics: hostAnalytics,
+  utilities: hostUtilities,
+  screen: hostScreen,
+};
+
+/** Whether a target is a shared host component (looked up at each call) rather than a module. */
+export function isSharedTarget(target: HostTarget): target is SharedTarget {
+  return Object.prototype.hasOwnProperty.call(SHARED_TARGETS, target);
+}
 
 /** Makes the host call; receives the two callbacks to hand to the host. */
 export type HostInvocation = (onSuccess: HostCallback, onFailure: HostCallback) => unknown;
@@ -19,14 +40,18 @@ const isFunction = (value: unknown): value is (...args: unknown[]) => unknown =>
 
 /** The host object behind a target, or undefined. */
 export function lookupTarget(target: HostTarget): HostModule | undefined {
-  if (target === 'bridge') return hostBridge();
-  if (target === 'bridge.android') return hostBridgeFace('android');
-  if (target === 'bridge.ios') return hostBridgeFace('ios');
-  return hostModule(target);
+  return isSharedTarget(target) ? SHARED_TARGETS[target]() : hostModule(target);
 }
 
+const SHARED_NAMES: { readonly [T in SharedTarget]?: string } = {
+  bridge: 'the shared host bridge',
+  analytics: 'the analytics bridge',
+  utilities: 'the host utilities bridge',
+  screen: "the host screen's swipe-back switch",
+};
+
 function describe(target: HostTarget): string {
-  return target === 'bridge' ? 'the shared host bridge' : target;
+  return (isSharedTarget(target) && SHARED_NAMES[target]) || target;
 }
 
 /**

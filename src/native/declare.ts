@@ -5,6 +5,7 @@ import {
   failedResult,
   guardedResult,
   invokeOn,
+  isSharedTarget,
   lookupTarget,
   resultCall,
   resultCallWithCallbacks,
@@ -125,9 +126,8 @@ export function buildWrapper<Api>(declaration: WrapperDeclaration<Api>): Api {
     } else if (decl.form === 'fixed') {
       wrapper[name] = () => runFixed(decl);
     } else {
-      const isModule = !decl.target.startsWith('bridge');
       let lookup = () => lookupTarget(decl.target);
-      if (declaration.lookupAtBuild && isModule) {
+      if (declaration.lookupAtBuild && !isSharedTarget(decl.target)) {
         if (!taken.has(decl.target)) taken.set(decl.target, lookupTarget(decl.target));
         const ref = taken.get(decl.target);
         lookup = () => ref;

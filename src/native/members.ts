@@ -1,68 +1,68 @@
 import type { MemberFactories } from '../frame/memberFactory';
-import { createArdoAuthority } from './account/ArdoAuthority';
-import { createArdoLogin } from './account/ArdoLogin';
-import { createArdoNativeModules } from './account/ArdoNativeModules';
-import { createArdoPay } from './account/ArdoPay';
-import { createArdoSecurityVerifyOperations } from './account/ArdoSecurityVerify';
-import { createArdoCPSShareData } from './share/ArdoCPSShareData';
-import { createArdoDataSharing } from './share/ArdoDataSharing';
-import { createArdoMobileConfig } from './share/ArdoMobileConfig';
-import { createArdoReporter } from './share/ArdoReporter';
-import { createArdoShare } from './share/ArdoShare';
-import { createArdoShareData } from './share/ArdoShareData';
-import { createArdoNativeToast } from './toast/ArdoNativeToast';
-import { createArdoImageColor } from './media/ArdoImageColor';
-import { createArdoQuickEntrance } from './system/ArdoQuickEntrance';
-import { createArdoXViewPlayer } from './media/ArdoXViewPlayer';
-import { createArdoAudioRecorder } from './media/ArdoAudioRecorder';
-import { createArdoFileUpload } from './media/ArdoFileUpload';
-import { createArdoPhotoPicker } from './media/ArdoPhotoPicker';
-import { createArdoScan } from './media/ArdoScan';
-import { createArdoReminders } from './system/ArdoReminders';
-import { createArdoAudioPlayer } from './media/ArdoAudioPlayer';
-import { createArdoVideoRecorder } from './media/ArdoVideoRecorder';
-import { createArdoContactPicker } from './system/ArdoContactPicker';
-import { createArdoDes } from './system/ArdoDes';
-import { createArdoScriptLoader } from './system/ArdoScriptLoader';
-import { createArdoCRC } from './system/ArdoCRC';
-import { createArdoVoiceRecognize } from './media/ArdoVoiceRecognize';
-import { createArdoUtils } from './media/ArdoUtils';
-import { createArdoPermission } from './system/ArdoPermission';
-import { createArdoNativeTheme } from './theme/ArdoNativeTheme';
-import { createArdoDownload } from './system/ArdoDownload';
-import { createArdoElderMode } from './theme/ArdoElderMode';
+import { getArdoAuthority } from './account/ArdoAuthority';
+import { getArdoLogin } from './account/ArdoLogin';
+import { getArdoNativeModules } from './account/ArdoNativeModules';
+import { getArdoPay } from './account/ArdoPay';
+import { getArdoSecurityVerifyOperations } from './account/ArdoSecurityVerify';
+import { getArdoCPSShareData } from './share/ArdoCPSShareData';
+import { getArdoDataSharing } from './share/ArdoDataSharing';
+import { getArdoMobileConfig } from './share/ArdoMobileConfig';
+import { getArdoReporter } from './share/ArdoReporter';
+import { getArdoShare } from './share/ArdoShare';
+import { getArdoShareData } from './share/ArdoShareData';
+import { getArdoNativeToast } from './toast/ArdoNativeToast';
+import { getArdoImageColor } from './media/ArdoImageColor';
+import { getArdoQuickEntrance } from './system/ArdoQuickEntrance';
+import { getArdoXViewPlayer } from './media/ArdoXViewPlayer';
+import { getArdoAudioRecorder } from './media/ArdoAudioRecorder';
+import { getArdoFileUpload } from './media/ArdoFileUpload';
+import { getArdoPhotoPicker } from './media/ArdoPhotoPicker';
+import { getArdoScan } from './media/ArdoScan';
+import { getArdoReminders } from './system/ArdoReminders';
+import { getArdoAudioPlayer } from './media/ArdoAudioPlayer';
+import { getArdoVideoRecorder } from './media/ArdoVideoRecorder';
+import { getArdoContactPicker } from './system/ArdoContactPicker';
+import { getArdoDes } from './system/ArdoDes';
+import { getArdoScriptLoader } from './system/ArdoScriptLoader';
+import { getArdoCRC } from './system/ArdoCRC';
+import { getArdoVoiceRecognize } from './media/ArdoVoiceRecognize';
+import { getArdoUtils } from './media/ArdoUtils';
+import { getArdoPermission } from './system/ArdoPermission';
+import { getArdoNativeTheme } from './theme/ArdoNativeTheme';
+import { getArdoDownload } from './system/ArdoDownload';
+import { getArdoElderMode } from './theme/ArdoElderMode';
 
 export const nativeMembers = {
-  ArdoNativeModules: createArdoNativeModules,
-  ArdoPay: createArdoPay,
-  ArdoShareData: createArdoShareData,
-  ArdoNativeToast: createArdoNativeToast,
-  ArdoDataSharing: createArdoDataSharing,
-  ArdoLogin: createArdoLogin,
-  ArdoMobileConfig: createArdoMobileConfig,
-  ArdoReporter: createArdoReporter,
-  ArdoShare: createArdoShare,
-  ArdoCPSShareData: createArdoCPSShareData,
-  ArdoSecurityVerify: createArdoSecurityVerifyOperations,
-  ArdoAuthority: createArdoAuthority,
-  ArdoImageColor: createArdoImageColor,
-  ArdoQuickEntrance: createArdoQuickEntrance,
-  ArdoXViewPlayer: createArdoXViewPlayer,
-  ArdoAudioRecorder: createArdoAudioRecorder,
-  ArdoFileUpload: createArdoFileUpload,
-  ArdoPhotoPicker: createArdoPhotoPicker,
-  ArdoScan: createArdoScan,
-  ArdoReminders: createArdoReminders,
-  ArdoAudioPlayer: createArdoAudioPlayer,
-  ArdoVideoRecorder: createArdoVideoRecorder,
-  ArdoContactPicker: createArdoContactPicker,
-  ArdoDes: createArdoDes,
-  ArdoScriptLoader: createArdoScriptLoader,
-  ArdoCRC: createArdoCRC,
-  ArdoVoiceRecognize: createArdoVoiceRecognize,
-  ArdoUtils: createArdoUtils,
-  ArdoPermission: createArdoPermission,
-  ArdoNativeTheme: createArdoNativeTheme,
-  ArdoDownload: createArdoDownload,
-  ArdoElderMode: createArdoElderMode,
+  ArdoNativeModules: getArdoNativeModules,
+  ArdoPay: getArdoPay,
+  ArdoShareData: getArdoShareData,
+  ArdoNativeToast: getArdoNativeToast,
+  ArdoDataSharing: getArdoDataSharing,
+  ArdoLogin: getArdoLogin,
+  ArdoMobileConfig: getArdoMobileConfig,
+  ArdoReporter: getArdoReporter,
+  ArdoShare: getArdoShare,
+  ArdoCPSShareData: getArdoCPSShareData,
+  ArdoSecurityVerify: getArdoSecurityVerifyOperations,
+  ArdoAuthority: getArdoAuthority,
+  ArdoImageColor: getArdoImageColor,
+  ArdoQuickEntrance: getArdoQuickEntrance,
+  ArdoXViewPlayer: getArdoXViewPlayer,
+  ArdoAudioRecorder: getArdoAudioRecorder,
+  ArdoFileUpload: getArdoFileUpload,
+  ArdoPhotoPicker: getArdoPhotoPicker,
+  ArdoScan: getArdoScan,
+  ArdoReminders: getArdoReminders,
+  ArdoAudioPlayer: getArdoAudioPlayer,
+  ArdoVideoRecorder: getArdoVideoRecorder,
+  ArdoContactPicker: getArdoContactPicker,
+  ArdoDes: getArdoDes,
+  ArdoScriptLoader: getArdoScriptLoader,
+  ArdoCRC: getArdoCRC,
+  ArdoVoiceRecognize: getArdoVoiceRecognize,
+  ArdoUtils: getArdoUtils,
+  ArdoPermission: getArdoPermission,
+  ArdoNativeTheme: getArdoNativeTheme,
+  ArdoDownload: getArdoDownload,
+  ArdoElderMode: getArdoElderMode,
 } satisfies MemberFactories;

@@ -1,8 +1,8 @@
 import type { MemberFactories } from '../frame/memberFactory';
-import { createArdoAddress } from './address/ArdoAddress';
-import { sharedArdoNetwork } from './network/ArdoNetwork';
+import { getArdoNetwork } from './network/ArdoNetwork';
 
 export const servicesMembers = {
-  ArdoAddress: createArdoAddress,
-  ArdoNetwork: sharedArdoNetwork,
+  // Lazy: loaded at its first read (see memberFactory.ts).
+  ArdoAddress: () => (require('./address/ArdoAddress') as typeof import('./address/ArdoAddress')).getArdoAddress(),
+  ArdoNetwork: getArdoNetwork,
 } satisfies MemberFactories;

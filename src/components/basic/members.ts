@@ -1,22 +1,23 @@
 import type { MemberFactories } from '../../frame/memberFactory';
-import { getArdoButton } from './ArdoButton/ArdoButton';
-import { getArdoImage } from './ArdoImage/ArdoImage';
-import { getArdoImage2 } from './ArdoImage2/ArdoImage2';
-import { getArdoSwitch } from './ArdoSwitch/ArdoSwitch';
-import { getArdoText } from './ArdoText/ArdoText';
-import { getArdoTextCarousel } from './ArdoTextCarousel/ArdoTextCarousel';
-import { getArdoThemeText } from './ArdoThemeText/ArdoThemeText';
-import { getArdoTouchable } from './ArdoTouchable/ArdoTouchable';
-import { getArdoTouchableWithoutFeedback } from './ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback';
 
+// Lazy members: a member's module is loaded at its first read, not when the registry is built
+// (see memberFactory.ts).
 export const basicMembers = {
-  ArdoImage: getArdoImage,
-  ArdoButton: getArdoButton,
-  ArdoTouchable: getArdoTouchable,
-  ArdoSwitch: getArdoSwitch,
-  ArdoText: getArdoText,
-  ArdoThemeText: getArdoThemeText,
-  ArdoTextCarousel: getArdoTextCarousel,
-  ArdoTouchableWithoutFeedback: getArdoTouchableWithoutFeedback,
-  ArdoImage2: getArdoImage2,
+  ArdoImage: () => (require('./ArdoImage/ArdoImage') as typeof import('./ArdoImage/ArdoImage')).getArdoImage(),
+  ArdoButton: () => (require('./ArdoButton/ArdoButton') as typeof import('./ArdoButton/ArdoButton')).getArdoButton(),
+  ArdoTouchable: () =>
+    (require('./ArdoTouchable/ArdoTouchable') as typeof import('./ArdoTouchable/ArdoTouchable')).getArdoTouchable(),
+  ArdoSwitch: () => (require('./ArdoSwitch/ArdoSwitch') as typeof import('./ArdoSwitch/ArdoSwitch')).getArdoSwitch(),
+  ArdoText: () => (require('./ArdoText/ArdoText') as typeof import('./ArdoText/ArdoText')).getArdoText(),
+  ArdoThemeText: () =>
+    (require('./ArdoThemeText/ArdoThemeText') as typeof import('./ArdoThemeText/ArdoThemeText')).getArdoThemeText(),
+  ArdoTextCarousel: () =>
+    (
+      require('./ArdoTextCarousel/ArdoTextCarousel') as typeof import('./ArdoTextCarousel/ArdoTextCarousel')
+    ).getArdoTextCarousel(),
+  ArdoTouchableWithoutFeedback: () =>
+    (
+      require('./ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback') as typeof import('./ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback')
+    ).getArdoTouchableWithoutFeedback(),
+  ArdoImage2: () => (require('./ArdoImage2/ArdoImage2') as typeof import('./ArdoImage2/ArdoImage2')).getArdoImage2(),
 } satisfies MemberFactories;

@@ -1,6 +1,6 @@
 import type { MemberFactories } from '../../frame/memberFactory';
-import { createArdoJumping } from './jumping/ArdoJumping';
+import { getArdoJumping } from './jumping/ArdoJumping';
 
 export const navigationMembers = {
-  ArdoJumping: createArdoJumping,
+  ArdoJumping: getArdoJumping,
 } satisfies MemberFactories;

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -62,4 +63,4 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi>({
 });
 
 /** Builds the `ArdoAuthority` member. */
-export const createArdoAuthority = (): ArdoAuthorityApi => buildWrapper(ardoAuthorityDeclaration);
+export const getArdoAuthority = once((): ArdoAuthorityApi => buildWrapper(ardoAuthorityDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -68,4 +69,4 @@ export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi>({
 });
 
 /** Builds the `ArdoLogin` member. */
-export const createArdoLogin = (): ArdoLoginApi => buildWrapper(ardoLoginDeclaration);
+export const getArdoLogin = once((): ArdoLoginApi => buildWrapper(ardoLoginDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { ArdoPayApi } from './ArdoPay';
 import { jumpToNativePaySuccessDeclaration, jumpToPayDeclaration } from './ArdoPay';
@@ -15,4 +16,4 @@ export const ardoNativeModulesDeclaration = declareWrapper<ArdoNativeModulesApi>
 });
 
 /** Builds the `ArdoNativeModules` member. */
-export const createArdoNativeModules = (): ArdoNativeModulesApi => buildWrapper(ardoNativeModulesDeclaration);
+export const getArdoNativeModules = once((): ArdoNativeModulesApi => buildWrapper(ardoNativeModulesDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { HostCallDeclaration } from '../declare';
@@ -76,7 +77,7 @@ export const ardoPayDeclaration = declareWrapper<ArdoPayApi>({
 });
 
 /** Builds the `ArdoPay` member; its two names of the common cashier are one function. */
-export const createArdoPay = (): ArdoPayApi => {
+export const getArdoPay = once((): ArdoPayApi => {
   const pay = buildWrapper(ardoPayDeclaration);
   return { ...pay, jumpCommpnPay: pay.jumpCommonPay };
-};
+});

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -33,5 +34,5 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
 });
 
 /** Builds the operations of the `ArdoSecurityVerify` member. */
-export const createArdoSecurityVerifyOperations = (): ArdoSecurityVerifyOperations =>
-  buildWrapper(ardoSecurityVerifyDeclaration);
+export const getArdoSecurityVerifyOperations = once((): ArdoSecurityVerifyOperations =>
+  buildWrapper(ardoSecurityVerifyDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -26,4 +27,4 @@ export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi>({
 });
 
 /** Builds the `ArdoAudioPlayer` member. */
-export const createArdoAudioPlayer = (): ArdoAudioPlayerApi => buildWrapper(ardoAudioPlayerDeclaration);
+export const getArdoAudioPlayer = once((): ArdoAudioPlayerApi => buildWrapper(ardoAudioPlayerDeclaration));

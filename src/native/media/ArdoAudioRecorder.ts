@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -62,4 +63,4 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi>
 });
 
 /** Builds the `ArdoAudioRecorder` member. */
-export const createArdoAudioRecorder = (): ArdoAudioRecorderApi => buildWrapper(ardoAudioRecorderDeclaration);
+export const getArdoAudioRecorder = once((): ArdoAudioRecorderApi => buildWrapper(ardoAudioRecorderDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -43,4 +44,4 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi>({
 });
 
 /** Builds the `ArdoFileUpload` member. */
-export const createArdoFileUpload = (): ArdoFileUploadApi => buildWrapper(ardoFileUploadDeclaration);
+export const getArdoFileUpload = once((): ArdoFileUploadApi => buildWrapper(ardoFileUploadDeclaration));

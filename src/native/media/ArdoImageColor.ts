@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -69,4 +70,4 @@ export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi>({
 });
 
 /** Builds the `ArdoImageColor` member. */
-export const createArdoImageColor = (): ArdoImageColorApi => buildWrapper(ardoImageColorDeclaration);
+export const getArdoImageColor = once((): ArdoImageColorApi => buildWrapper(ardoImageColorDeclaration));

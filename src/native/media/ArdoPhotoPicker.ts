@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
@@ -104,4 +105,4 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
 });
 
 /** Builds the `ArdoPhotoPicker` member. */
-export const createArdoPhotoPicker = (): ArdoPhotoPickerApi => buildWrapper(ardoPhotoPickerDeclaration);
+export const getArdoPhotoPicker = once((): ArdoPhotoPickerApi => buildWrapper(ardoPhotoPickerDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -16,4 +17,4 @@ export const ardoScanDeclaration = declareWrapper<ArdoScanApi>({
 });
 
 /** Builds the `ArdoScan` member. */
-export const createArdoScan = (): ArdoScanApi => buildWrapper(ardoScanDeclaration);
+export const getArdoScan = once((): ArdoScanApi => buildWrapper(ardoScanDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { hostPlatform } from '../../host';
 import { failedResult, invokeHost, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
@@ -76,4 +77,4 @@ export const ardoUtilsDeclaration = declareWrapper<ArdoUtilsApi>({
 });
 
 /** Builds the `ArdoUtils` member. */
-export const createArdoUtils = (): ArdoUtilsApi => buildWrapper(ardoUtilsDeclaration);
+export const getArdoUtils = once((): ArdoUtilsApi => buildWrapper(ardoUtilsDeclaration));

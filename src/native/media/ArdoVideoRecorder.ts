@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { invokeOn, lookupTarget, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
@@ -73,4 +74,4 @@ export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi>
 });
 
 /** Builds the `ArdoVideoRecorder` member. */
-export const createArdoVideoRecorder = (): ArdoVideoRecorderApi => buildWrapper(ardoVideoRecorderDeclaration);
+export const getArdoVideoRecorder = once((): ArdoVideoRecorderApi => buildWrapper(ardoVideoRecorderDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -22,4 +23,4 @@ export const ardoVoiceRecognizeDeclaration = declareWrapper<ArdoVoiceRecognizeAp
 });
 
 /** Builds the `ArdoVoiceRecognize` member. */
-export const createArdoVoiceRecognize = (): ArdoVoiceRecognizeApi => buildWrapper(ardoVoiceRecognizeDeclaration);
+export const getArdoVoiceRecognize = once((): ArdoVoiceRecognizeApi => buildWrapper(ardoVoiceRecognizeDeclaration));

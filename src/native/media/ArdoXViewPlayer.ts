@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -38,4 +39,4 @@ export const ardoXViewPlayerDeclaration = declareWrapper<ArdoXViewPlayerApi>({
 });
 
 /** Builds the `ArdoXViewPlayer` member. */
-export const createArdoXViewPlayer = (): ArdoXViewPlayerApi => buildWrapper(ardoXViewPlayerDeclaration);
+export const getArdoXViewPlayer = once((): ArdoXViewPlayerApi => buildWrapper(ardoXViewPlayerDeclaration));

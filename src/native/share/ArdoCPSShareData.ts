@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -36,4 +37,4 @@ export const ardoCPSShareDataDeclaration = declareWrapper<ArdoCPSShareDataApi>({
 });
 
 /** Builds the `ArdoCPSShareData` member. */
-export const createArdoCPSShareData = (): ArdoCPSShareDataApi => buildWrapper(ardoCPSShareDataDeclaration);
+export const getArdoCPSShareData = once((): ArdoCPSShareDataApi => buildWrapper(ardoCPSShareDataDeclaration));

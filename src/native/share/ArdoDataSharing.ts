@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import { queryAllSharedDataDeclaration, querySharedDataByNameDeclaration } from './ArdoShareData';
@@ -20,4 +21,4 @@ export const ardoDataSharingDeclaration = declareWrapper<ArdoDataSharingApi>({
 });
 
 /** Builds the `ArdoDataSharing` member. */
-export const createArdoDataSharing = (): ArdoDataSharingApi => buildWrapper(ardoDataSharingDeclaration);
+export const getArdoDataSharing = once((): ArdoDataSharingApi => buildWrapper(ardoDataSharingDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -54,4 +55,4 @@ export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi>({
 });
 
 /** Builds the `ArdoMobileConfig` member. */
-export const createArdoMobileConfig = (): ArdoMobileConfigApi => buildWrapper(ardoMobileConfigDeclaration);
+export const getArdoMobileConfig = once((): ArdoMobileConfigApi => buildWrapper(ardoMobileConfigDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -35,4 +36,4 @@ export const ardoReporterDeclaration = declareWrapper<ArdoReporterApi>({
 });
 
 /** Builds the `ArdoReporter` member. */
-export const createArdoReporter = (): ArdoReporterApi => buildWrapper(ardoReporterDeclaration);
+export const getArdoReporter = once((): ArdoReporterApi => buildWrapper(ardoReporterDeclaration));

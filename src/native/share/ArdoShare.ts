@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import { OPTIONAL_SHARE_FIELDS, optionalShareFields, orEmptyText } from './shareRecord';
@@ -201,4 +202,4 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations>({
 });
 
 /** Builds the `ArdoShare` member. */
-export const createArdoShare = (): ArdoShareApi => ({ ...buildWrapper(ardoShareDeclaration), SHARE_TYPES });
+export const getArdoShare = once((): ArdoShareApi => ({ ...buildWrapper(ardoShareDeclaration), SHARE_TYPES }));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { HostCallDeclaration } from '../declare';
@@ -47,4 +48,4 @@ export const ardoShareDataDeclaration = declareWrapper<ArdoShareDataApi>({
 });
 
 /** Builds the `ArdoShareData` member. */
-export const createArdoShareData = (): ArdoShareDataApi => buildWrapper(ardoShareDataDeclaration);
+export const getArdoShareData = once((): ArdoShareDataApi => buildWrapper(ardoShareDataDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -16,4 +17,4 @@ export const ardoCRCDeclaration = declareWrapper<ArdoCRCApi>({
 });
 
 /** Builds the `ArdoCRC` member. */
-export const createArdoCRC = (): ArdoCRCApi => buildWrapper(ardoCRCDeclaration);
+export const getArdoCRC = once((): ArdoCRCApi => buildWrapper(ardoCRCDeclaration));

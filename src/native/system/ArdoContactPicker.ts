@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { getSetting } from '../../host';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';
@@ -33,4 +34,4 @@ export const ardoContactPickerDeclaration = declareWrapper<ArdoContactPickerApi>
 });
 
 /** Builds the `ArdoContactPicker` member. */
-export const createArdoContactPicker = (): ArdoContactPickerApi => buildWrapper(ardoContactPickerDeclaration);
+export const getArdoContactPicker = once((): ArdoContactPickerApi => buildWrapper(ardoContactPickerDeclaration));

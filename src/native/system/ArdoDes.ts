@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { HostCallback } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -46,4 +47,4 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi>({
 });
 
 /** Builds the `ArdoDes` member. */
-export const createArdoDes = (): ArdoDesApi => buildWrapper(ardoDesDeclaration);
+export const getArdoDes = once((): ArdoDesApi => buildWrapper(ardoDesDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { failedResult } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
@@ -35,4 +36,4 @@ export const ardoDownloadDeclaration = declareWrapper<ArdoDownloadApi>({
 });
 
 /** Builds the `ArdoDownload` member. */
-export const createArdoDownload = (): ArdoDownloadApi => buildWrapper(ardoDownloadDeclaration);
+export const getArdoDownload = once((): ArdoDownloadApi => buildWrapper(ardoDownloadDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { HostCallback } from '../../host';
 import { invokeHost } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
@@ -49,4 +50,4 @@ export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi>({
 });
 
 /** Builds the `ArdoPermission` member. */
-export const createArdoPermission = (): ArdoPermissionApi => buildWrapper(ardoPermissionDeclaration);
+export const getArdoPermission = once((): ArdoPermissionApi => buildWrapper(ardoPermissionDeclaration));

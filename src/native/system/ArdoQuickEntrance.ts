@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -38,4 +39,4 @@ export const ardoQuickEntranceDeclaration = declareWrapper<ArdoQuickEntranceApi>
 });
 
 /** Builds the `ArdoQuickEntrance` member. */
-export const createArdoQuickEntrance = (): ArdoQuickEntranceApi => buildWrapper(ardoQuickEntranceDeclaration);
+export const getArdoQuickEntrance = once((): ArdoQuickEntranceApi => buildWrapper(ardoQuickEntranceDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -100,4 +101,4 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi>({
 });
 
 /** Builds the `ArdoReminders` member. */
-export const createArdoReminders = (): ArdoRemindersApi => buildWrapper(ardoRemindersDeclaration);
+export const getArdoReminders = once((): ArdoRemindersApi => buildWrapper(ardoRemindersDeclaration));

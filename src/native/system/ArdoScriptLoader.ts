@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -23,4 +24,4 @@ export const ardoScriptLoaderDeclaration = declareWrapper<ArdoScriptLoaderApi>({
 });
 
 /** Builds the `ArdoScriptLoader` member. */
-export const createArdoScriptLoader = (): ArdoScriptLoaderApi => buildWrapper(ardoScriptLoaderDeclaration);
+export const getArdoScriptLoader = once((): ArdoScriptLoaderApi => buildWrapper(ardoScriptLoaderDeclaration));

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { hostEvents, hostModule } from '../../host';
 import type { HostSubscription } from '../../host';
 import { ArdoI18n } from '../../i18n';
@@ -146,4 +147,4 @@ export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi>({
 });
 
 /** Builds the `ArdoElderMode` member. */
-export const createArdoElderMode = (): ArdoElderModeApi => buildWrapper(ardoElderModeDeclaration);
+export const getArdoElderMode = once((): ArdoElderModeApi => buildWrapper(ardoElderModeDeclaration));

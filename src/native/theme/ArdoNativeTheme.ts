@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
@@ -40,4 +41,4 @@ export const ardoNativeThemeDeclaration = declareWrapper<ArdoNativeThemeApi>({
 });
 
 /** Builds the `ArdoNativeTheme` member. */
-export const createArdoNativeTheme = (): ArdoNativeThemeApi => buildWrapper(ardoNativeThemeDeclaration);
+export const getArdoNativeTheme = once((): ArdoNativeThemeApi => buildWrapper(ardoNativeThemeDeclaration));

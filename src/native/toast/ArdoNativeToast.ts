@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { hostModule } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { WrapperDeclaration } from '../declare';
@@ -62,9 +63,9 @@ export function declareArdoNativeToast(defaultDuration: () => unknown): WrapperD
 export const ardoNativeToastDeclaration = declareArdoNativeToast(() => hostModule(NATIVE_TOAST_MODULE)?.SHORT);
 
 /** Builds the `ArdoNativeToast` member, copying the host module's durations once, now. */
-export function createArdoNativeToast(): ArdoNativeToastApi {
+export const getArdoNativeToast = once((): ArdoNativeToastApi => {
   const toast = hostModule(NATIVE_TOAST_MODULE);
   const SHORT = toast?.SHORT;
   const LONG = toast?.LONG;
   return { ...buildWrapper(declareArdoNativeToast(() => SHORT)), SHORT, LONG, ...NATIVE_TOAST_KINDS };
-}
+});

@@ -1,3 +1,4 @@
+import { once } from '../../frame/memberFactory';
 import { invokeOn, lookupTarget, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
@@ -167,4 +168,4 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
 });
 
 /** Builds the `ArdoAddress` member. */
-export const createArdoAddress = (): ArdoAddressApi => buildWrapper(ardoAddressDeclaration);
+export const getArdoAddress = once((): ArdoAddressApi => buildWrapper(ardoAddressDeclaration));

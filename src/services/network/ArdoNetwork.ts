@@ -384,8 +384,5 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
   },
 });
 
-/** Builds an `ArdoNetwork` object. */
-export const createArdoNetwork = (): ArdoNetworkApi => buildWrapper(ardoNetworkDeclaration);
-
 /** The library's one `ArdoNetwork`: the registry member, and what the feed sends its pages through. */
-export const sharedArdoNetwork = once(createArdoNetwork);
+export const getArdoNetwork = once((): ArdoNetworkApi => buildWrapper(ardoNetworkDeclaration));

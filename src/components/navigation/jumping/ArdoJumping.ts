@@ -1,3 +1,4 @@
+import { once } from '../../../frame/memberFactory';
 import { hostToolkit } from '../../../host';
 import { invokeHost, resultCall } from '../../../native/bridgeCall';
 import type { BridgeResult } from '../../../native/bridgeCall';
@@ -232,4 +233,4 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
 });
 
 /** Builds the `ArdoJumping` member. */
-export const createArdoJumping = (): ArdoJumpingApi => buildWrapper(ardoJumpingDeclaration);
+export const getArdoJumping = once((): ArdoJumpingApi => buildWrapper(ardoJumpingDeclaration));

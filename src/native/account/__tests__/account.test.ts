@@ -1,19 +1,19 @@
 import { installSimHost } from '../../../../test/host';
 import type { WrapperDeclaration } from '../../declare';
-import { ardoAuthorityDeclaration, createArdoAuthority } from '../ArdoAuthority';
-import { ardoLoginDeclaration, createArdoLogin } from '../ArdoLogin';
-import { ardoNativeModulesDeclaration, createArdoNativeModules } from '../ArdoNativeModules';
-import { ardoPayDeclaration, createArdoPay } from '../ArdoPay';
-import { ardoSecurityVerifyDeclaration, createArdoSecurityVerifyOperations } from '../ArdoSecurityVerify';
+import { ardoAuthorityDeclaration, getArdoAuthority } from '../ArdoAuthority';
+import { ardoLoginDeclaration, getArdoLogin } from '../ArdoLogin';
+import { ardoNativeModulesDeclaration, getArdoNativeModules } from '../ArdoNativeModules';
+import { ardoPayDeclaration, getArdoPay } from '../ArdoPay';
+import { ardoSecurityVerifyDeclaration, getArdoSecurityVerifyOperations } from '../ArdoSecurityVerify';
 
 type Operations = Record<string, (...args: unknown[]) => unknown>;
 
 const members: Record<string, { create: () => unknown; declaration: WrapperDeclaration<object> }> = {
-  ArdoLogin: { create: createArdoLogin, declaration: ardoLoginDeclaration },
-  ArdoPay: { create: createArdoPay, declaration: ardoPayDeclaration },
-  ArdoNativeModules: { create: createArdoNativeModules, declaration: ardoNativeModulesDeclaration },
-  ArdoAuthority: { create: createArdoAuthority, declaration: ardoAuthorityDeclaration },
-  ArdoSecurityVerify: { create: createArdoSecurityVerifyOperations, declaration: ardoSecurityVerifyDeclaration },
+  ArdoLogin: { create: getArdoLogin, declaration: ardoLoginDeclaration },
+  ArdoPay: { create: getArdoPay, declaration: ardoPayDeclaration },
+  ArdoNativeModules: { create: getArdoNativeModules, declaration: ardoNativeModulesDeclaration },
+  ArdoAuthority: { create: getArdoAuthority, declaration: ardoAuthorityDeclaration },
+  ArdoSecurityVerify: { create: getArdoSecurityVerifyOperations, declaration: ardoSecurityVerifyDeclaration },
 };
 
 const operationsOf = (member: string) => members[member].create() as Operations;
@@ -116,7 +116,7 @@ describe('each account operation reaches its host target with its record', () =>
 
   test('payOutOrder returns nothing and calls nothing', () => {
     const sim = installSimHost();
-    expect(createArdoPay().payOutOrder('a', 'b', 'c')).toBeUndefined();
+    expect(getArdoPay().payOutOrder('a', 'b', 'c')).toBeUndefined();
     expect(sim.calls).toHaveLength(0);
   });
 
@@ -161,24 +161,24 @@ describe('payment callbacks', () => {
     const onOk = jest.fn();
     const onFail = jest.fn();
     sim.answer('doWeiXinPay', { succeed: ['paid', { tradeNo: 'T1' }] });
-    expect(createArdoPay().wxPay(order, onOk, onFail)).toBeUndefined();
+    expect(getArdoPay().wxPay(order, onOk, onFail)).toBeUndefined();
     expect(sim.calls[0].args[1]).toBe(onOk);
     expect(sim.calls[0].args[2]).toBe(onFail);
     expect(onOk).toHaveBeenCalledWith('paid', { tradeNo: 'T1' });
     sim.answer('doWeiXinPay', { fail: ['cancelled'] });
-    createArdoPay().wxPay(order, onOk, onFail);
+    getArdoPay().wxPay(order, onOk, onFail);
     expect(onFail).toHaveBeenCalledWith('cancelled');
   });
 
   test('absent callbacks reach the host as absent', () => {
     const sim = installSimHost();
-    createArdoPay().jumpToPay('https://pay.example');
+    getArdoPay().jumpToPay('https://pay.example');
     expect(sim.calls[0].args).toEqual([{ web_url: 'https://pay.example' }, undefined, undefined]);
   });
 
   test('jumpCommpnPay is the very same operation as jumpCommonPay', () => {
     installSimHost();
-    const pay = createArdoPay();
+    const pay = getArdoPay();
     expect(pay.jumpCommpnPay).toBe(pay.jumpCommonPay);
   });
 
@@ -186,8 +186,8 @@ describe('payment callbacks', () => {
     installSimHost({ absent: ['bridge'] });
     const onOk = jest.fn();
     const onFail = jest.fn();
-    expect(() => createArdoPay().ardoPay(order, onOk, onFail)).toThrow('the shared host bridge is not available');
-    expect(() => createArdoNativeModules().jumpToPay('https://pay.example', onOk, onFail)).toThrow();
+    expect(() => getArdoPay().ardoPay(order, onOk, onFail)).toThrow('the shared host bridge is not available');
+    expect(() => getArdoNativeModules().jumpToPay('https://pay.example', onOk, onFail)).toThrow();
     expect(onOk).not.toHaveBeenCalled();
     expect(onFail).not.toHaveBeenCalled();
   });
@@ -196,7 +196,7 @@ describe('payment callbacks', () => {
 describe('results', () => {
   test('login state and user information follow the host’s answer', async () => {
     const sim = installSimHost();
-    const login = createArdoLogin();
+    const login = getArdoLogin();
     sim.answer('isLogin', { fail: [{ code: 'not_logged_in' }] });
     await expect(login.isLogin()).rejects.toEqual({ code: 'not_logged_in' });
     sim.answer('getUserInfo', { succeed: [{ pin: 'u-1' }, 'ignored'] });
@@ -206,19 +206,19 @@ describe('results', () => {
   test('wxCheck on a bridge without isWeiXinSupport fails with the error, and does not raise', async () => {
     const sim = installSimHost();
     sim.answer('isWeiXinSupport', { missing: true });
-    await expect(createArdoPay().wxCheck()).rejects.toThrow('isWeiXinSupport');
+    await expect(getArdoPay().wxCheck()).rejects.toThrow('isWeiXinSupport');
     expect(sim.calls).toHaveLength(0);
   });
 
   test('wxCheck passes the host’s answer through', async () => {
     const sim = installSimHost();
     sim.answer('isWeiXinSupport', { succeed: [false] });
-    await expect(createArdoPay().wxCheck()).resolves.toBe(false);
+    await expect(getArdoPay().wxCheck()).resolves.toBe(false);
   });
 
   test('a missing authority module fails every token operation instead of raising', async () => {
     installSimHost({ absent: [AUTHORITY] });
-    const authority = createArdoAuthority();
+    const authority = getArdoAuthority();
     await expect(authority.getToken('k')).rejects.toThrow(`${AUTHORITY} is not available`);
     await expect(authority.saveToken('k', 't')).rejects.toThrow();
     await expect(authority.getAuthorizedCode('h', 'x', 'a', 'k', 'r')).rejects.toThrow();
@@ -227,7 +227,7 @@ describe('results', () => {
   test('a security session raised by the host fails the result', async () => {
     const sim = installSimHost();
     sim.answer('getSeesionID', { throws: new Error('verification down') });
-    const verify = createArdoSecurityVerifyOperations();
+    const verify = getArdoSecurityVerifyOperations();
     await expect(verify.getSeesionID({})).rejects.toThrow('verification down');
     sim.answer('verify', { succeed: [{ passed: true }] });
     await expect(verify.verify('s-1')).resolves.toEqual({ passed: true });

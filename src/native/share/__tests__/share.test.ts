@@ -1,22 +1,22 @@
 import { installSimHost } from '../../../../test/host';
 import type { WrapperDeclaration } from '../../declare';
-import { ardoCPSShareDataDeclaration, createArdoCPSShareData } from '../ArdoCPSShareData';
-import { ardoDataSharingDeclaration, createArdoDataSharing } from '../ArdoDataSharing';
-import { ardoMobileConfigDeclaration, createArdoMobileConfig } from '../ArdoMobileConfig';
-import { ardoReporterDeclaration, createArdoReporter } from '../ArdoReporter';
-import { ardoShareDeclaration, createArdoShare, SHARE_TYPES } from '../ArdoShare';
-import { ardoShareDataDeclaration, createArdoShareData } from '../ArdoShareData';
+import { ardoCPSShareDataDeclaration, getArdoCPSShareData } from '../ArdoCPSShareData';
+import { ardoDataSharingDeclaration, getArdoDataSharing } from '../ArdoDataSharing';
+import { ardoMobileConfigDeclaration, getArdoMobileConfig } from '../ArdoMobileConfig';
+import { ardoReporterDeclaration, getArdoReporter } from '../ArdoReporter';
+import { ardoShareDeclaration, getArdoShare, SHARE_TYPES } from '../ArdoShare';
+import { ardoShareDataDeclaration, getArdoShareData } from '../ArdoShareData';
 import { OPTIONAL_SHARE_FIELDS } from '../shareRecord';
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 const members: Record<string, { create: () => unknown; declaration: WrapperDeclaration<object> }> = {
-  ArdoShare: { create: createArdoShare, declaration: ardoShareDeclaration },
-  ArdoShareData: { create: createArdoShareData, declaration: ardoShareDataDeclaration },
-  ArdoDataSharing: { create: createArdoDataSharing, declaration: ardoDataSharingDeclaration },
-  ArdoCPSShareData: { create: createArdoCPSShareData, declaration: ardoCPSShareDataDeclaration },
-  ArdoMobileConfig: { create: createArdoMobileConfig, declaration: ardoMobileConfigDeclaration },
-  ArdoReporter: { create: createArdoReporter, declaration: ardoReporterDeclaration },
+  ArdoShare: { create: getArdoShare, declaration: ardoShareDeclaration },
+  ArdoShareData: { create: getArdoShareData, declaration: ardoShareDataDeclaration },
+  ArdoDataSharing: { create: getArdoDataSharing, declaration: ardoDataSharingDeclaration },
+  ArdoCPSShareData: { create: getArdoCPSShareData, declaration: ardoCPSShareDataDeclaration },
+  ArdoMobileConfig: { create: getArdoMobileConfig, declaration: ardoMobileConfigDeclaration },
+  ArdoReporter: { create: getArdoReporter, declaration: ardoReporterDeclaration },
 };
 
 const operationsOf = (member: string) => members[member].create() as Operations;
@@ -132,8 +132,8 @@ describe('each share and data-exchange operation reaches its bridge operation wi
 
   test('items, names and reports are handed over as the caller’s own values', async () => {
     const sim = installSimHost();
-    await createArdoShareData().addSharedData(item);
-    await createArdoReporter().sendReport(report);
+    await getArdoShareData().addSharedData(item);
+    await getArdoReporter().sendReport(report);
     expect(sim.calls[0].payload).toBe(item);
     expect(sim.calls[1].payload).toBe(report);
   });
@@ -153,20 +153,20 @@ describe('share records', () => {
     const sim = installSimHost();
     const args: unknown[] = [...content, null, null, ...OPTIONAL_VALUES];
     args[7 + OPTIONAL_SHARE_FIELDS.indexOf('slogan')] = slogan;
-    await createArdoShare().showShareDialog(...(args as Parameters<ReturnType<typeof createArdoShare>['showShareDialog']>));
+    await getArdoShare().showShareDialog(...(args as Parameters<ReturnType<typeof getArdoShare>['showShareDialog']>));
     expect((sim.calls[0].payload as Record<string, unknown>).slogan).toStrictEqual(sent);
   });
 
   test('content fields pass unchanged, even when empty or not text', async () => {
     const sim = installSimHost();
-    const share = createArdoShare() as unknown as Operations;
+    const share = getArdoShare() as unknown as Operations;
     await share.showShareDialog('', 0, false, null, undefined);
     expect(sim.calls[0].payload).toMatchObject({ url: '', title: 0, summary: false, iconUrl: null, eventName: undefined });
   });
 
   test('values at the unused positions of singleShare are sent nowhere', async () => {
     const sim = installSimHost();
-    const share = createArdoShare() as unknown as Operations;
+    const share = getArdoShare() as unknown as Operations;
     await share.singleShare(...single, 'POS6', 6, 'POS8', 'POS9');
     expect(JSON.stringify(sim.calls[0].payload)).not.toMatch(/POS/);
     expect(Object.keys(sim.calls[0].payload as object)).toHaveLength(19);
@@ -174,20 +174,20 @@ describe('share records', () => {
 
   test('showCustomShareDialog renames channelParams to channelInfo', async () => {
     const sim = installSimHost();
-    await createArdoShare().showCustomShareDialog({ channelParams: ['wx'] });
+    await getArdoShare().showCustomShareDialog({ channelParams: ['wx'] });
     expect(sim.calls[0].payload).toHaveProperty('channelInfo', ['wx']);
     expect(sim.calls[0].payload).not.toHaveProperty('channelParams');
   });
 
   test('showCustomShareDialog without options fails and calls no host', async () => {
     const sim = installSimHost();
-    await expect(createArdoShare().showCustomShareDialog()).rejects.toBeInstanceOf(TypeError);
+    await expect(getArdoShare().showCustomShareDialog()).rejects.toBeInstanceOf(TypeError);
     expect(sim.calls).toHaveLength(0);
   });
 
   test('showCustomDialog succeeds with nothing whatever it is given, and calls no host', async () => {
     const sim = installSimHost();
-    const share = createArdoShare();
+    const share = getArdoShare();
     await expect(share.showCustomDialog()).resolves.toBeUndefined();
     await expect(share.showCustomDialog(...Array.from({ length: 22 }, (_, i) => i))).resolves.toBeUndefined();
     expect(sim.calls).toHaveLength(0);
@@ -198,28 +198,28 @@ describe('data exchange', () => {
   test('getItem and querySharedDataByName make the same host call and hear the same answer', async () => {
     const sim = installSimHost();
     sim.answer('querySharedDataByName', { succeed: [{ value: '3' }] });
-    await expect(createArdoDataSharing().getItem('cartCount')).resolves.toEqual({ value: '3' });
-    await expect(createArdoShareData().querySharedDataByName('cartCount')).resolves.toEqual({ value: '3' });
+    await expect(getArdoDataSharing().getItem('cartCount')).resolves.toEqual({ value: '3' });
+    await expect(getArdoShareData().querySharedDataByName('cartCount')).resolves.toEqual({ value: '3' });
     expect(sim.calls[0].payload).toBe(sim.calls[1].payload);
     expect(sim.calls[0].op).toBe(sim.calls[1].op);
   });
 
   test.each(['android', 'ios', 'web'] as const)('putSharedData names the file "ardoAndroidClient" on %s', async (platform) => {
     const sim = installSimHost({ platform });
-    await createArdoCPSShareData().putSharedData('k', 'v');
+    await getArdoCPSShareData().putSharedData('k', 'v');
     expect(sim.calls[0].payload).toMatchObject({ file_name: 'ardoAndroidClient' });
   });
 
   test.each(['getConfigs', 'getConfig'] as const)('%s without a query fails and calls no host', async (operation) => {
     const sim = installSimHost();
-    await expect(createArdoMobileConfig()[operation]()).rejects.toBeInstanceOf(TypeError);
+    await expect(getArdoMobileConfig()[operation]()).rejects.toBeInstanceOf(TypeError);
     expect(sim.calls).toHaveLength(0);
   });
 
   test('the host’s first failure value fails the result', async () => {
     const sim = installSimHost();
     sim.answer('getAllConfigs', { fail: [{ code: 404 }, 'more'] });
-    await expect(createArdoMobileConfig().getAllConfigs()).rejects.toEqual({ code: 404 });
+    await expect(getArdoMobileConfig().getAllConfigs()).rejects.toEqual({ code: 404 });
   });
 
   test('without a bridge no operation of these members raises: each fails instead', async () => {
@@ -238,7 +238,7 @@ describe('data exchange', () => {
 
 test('SHARE_TYPES names the share channels by number', () => {
   installSimHost();
-  expect(createArdoShare().SHARE_TYPES).toEqual({
+  expect(getArdoShare().SHARE_TYPES).toEqual({
     ArdoFamily: -3,
     CopyURL: 1,
     QQzone: 2,

@@ -1,6 +1,6 @@
 import { installSimHost, loadRegistry } from '../../../../test/host';
 import { ArdoI18n } from '../../../i18n';
-import { createArdoElderMode, ELDER_MODE_CHANGED, ELDER_MODE_MODULE } from '../ArdoElderMode';
+import { getArdoElderMode, ELDER_MODE_CHANGED, ELDER_MODE_MODULE } from '../ArdoElderMode';
 
 const savedLocale = ArdoI18n.locale;
 afterEach(() => {
@@ -17,21 +17,21 @@ describe('reads on a host without elder mode give the fixed fallbacks', () => {
     ['isNeedShowElderModeDialog', [], 0],
   ] as const)('%s(%j) → %j', (name, args, fallback) => {
     const sim = installSimHost({ absent: [ELDER_MODE_MODULE] });
-    const read = createArdoElderMode()[name] as (...a: unknown[]) => unknown;
+    const read = getArdoElderMode()[name] as (...a: unknown[]) => unknown;
     expect(read(...args)).toEqual(fallback);
     expect(sim.calls).toHaveLength(0);
   });
 
   test('each fallback is a fresh record, so a caller changing one changes no later read', () => {
     installSimHost({ absent: [ELDER_MODE_MODULE] });
-    const elder = createArdoElderMode();
+    const elder = getArdoElderMode();
     (elder.getCurrentMode() as { mode: number }).mode = 3;
     expect(elder.getCurrentMode()).toEqual({ mode: 0 });
   });
 
   test('the module is looked up at each call', () => {
     installSimHost({ absent: [ELDER_MODE_MODULE] });
-    const elder = createArdoElderMode();
+    const elder = getArdoElderMode();
     expect(elder.getCurrentMode()).toEqual({ mode: 0 });
     const sim = installSimHost();
     sim.answer(ELDER_MODE_MODULE, 'getCurrentMode', { returns: { mode: 1 } });
@@ -50,7 +50,7 @@ describe('reads on a host with elder mode return what the module returns', () =>
     const sim = installSimHost();
     const answer = { from: op };
     sim.answer(ELDER_MODE_MODULE, op, { returns: answer });
-    const read = createArdoElderMode()[name] as (...a: unknown[]) => unknown;
+    const read = getArdoElderMode()[name] as (...a: unknown[]) => unknown;
     expect(read(...args)).toBe(answer);
     expect(sim.calls.map((c) => [c.target, c.op, c.args])).toEqual([[ELDER_MODE_MODULE, op, hostArgs]]);
   });
@@ -58,7 +58,7 @@ describe('reads on a host with elder mode return what the module returns', () =>
   test('the size is handed on unchanged', () => {
     const sim = installSimHost();
     const size = { base: 14 };
-    createArdoElderMode().getCurrentSize(size);
+    getArdoElderMode().getCurrentSize(size);
     expect(sim.calls[0].payload).toBe(size);
   });
 
@@ -66,7 +66,7 @@ describe('reads on a host with elder mode return what the module returns', () =>
     const sim = installSimHost();
     sim.answer(ELDER_MODE_MODULE, 'getTextSize', { missing: true });
     sim.answer(ELDER_MODE_MODULE, 'isNeedShowElderModeDialog', { missing: true });
-    const elder = createArdoElderMode();
+    const elder = getArdoElderMode();
     expect(() => elder.getTextSize(14)).toThrow(`${ELDER_MODE_MODULE} has no operation "getTextSize"`);
     expect(elder.isNeedShowElderModeDialog()).toBe(0);
     expect(sim.calls).toHaveLength(0);
@@ -76,7 +76,7 @@ describe('reads on a host with elder mode return what the module returns', () =>
     const sim = installSimHost();
     const boom = new Error('mode unknown');
     sim.answer(ELDER_MODE_MODULE, 'getCurrentMode', { throws: boom });
-    expect(() => createArdoElderMode().getCurrentMode()).toThrow(boom);
+    expect(() => getArdoElderMode().getCurrentMode()).toThrow(boom);
   });
 });
 
@@ -84,7 +84,7 @@ describe('change listener', () => {
   test('hears every change with the host payload until the subscription is removed', () => {
     const sim = installSimHost({ absent: [ELDER_MODE_MODULE] });
     const listener = jest.fn();
-    const subscription = createArdoElderMode().addChangeListener(listener);
+    const subscription = getArdoElderMode().addChangeListener(listener);
     const payload = { mode: 1 };
     sim.emit(ELDER_MODE_CHANGED, payload);
     sim.emit('Ardoflow.somethingElse', { mode: 2 });
@@ -97,7 +97,7 @@ describe('change listener', () => {
 
   test.each([undefined, 'not a function'])('with a listener of %p the subscription is made and events are ignored', (listener) => {
     const sim = installSimHost();
-    const subscription = createArdoElderMode().addChangeListener(listener as never);
+    const subscription = getArdoElderMode().addChangeListener(listener as never);
     expect(() => sim.emit(ELDER_MODE_CHANGED, { mode: 1 })).not.toThrow();
     expect(typeof subscription.remove).toBe('function');
     subscription.remove();
@@ -112,7 +112,7 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
   ])('in %s', (locale, text) => {
     const sim = installSimHost();
     ArdoI18n.locale = locale;
-    const elder = createArdoElderMode();
+    const elder = getArdoElderMode();
     const callback = jest.fn();
     elder.showElderModeDialog({ ignored: true }, callback);
     elder.showNormalModeDialog(undefined, callback);
@@ -122,7 +122,7 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
 
   test.each([undefined, null, 'not a function'])('with a callback of %p nothing happens and nothing raises', (callback) => {
     installSimHost();
-    expect(() => createArdoElderMode().showElderModeDialog({}, callback as never)).not.toThrow();
+    expect(() => getArdoElderMode().showElderModeDialog({}, callback as never)).not.toThrow();
   });
 
   test('a callback whose first call raises is called again with that error', () => {
@@ -132,7 +132,7 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
     const callback = jest.fn().mockImplementationOnce(() => {
       throw boom;
     });
-    createArdoElderMode().showNormalModeDialog({}, callback);
+    getArdoElderMode().showNormalModeDialog({}, callback);
     expect(callback.mock.calls).toEqual([['Android support is not available at this time.'], [boom]]);
   });
 
@@ -150,7 +150,7 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
     );
     const callback = jest.fn();
     try {
-      createArdoElderMode().showElderModeDialog({}, callback);
+      getArdoElderMode().showElderModeDialog({}, callback);
     } finally {
       ArdoI18n.translations = tables;
     }
@@ -168,7 +168,7 @@ describe('mode-switch dialogs answer with the localised "not supported" text', (
       .mockImplementationOnce(() => {
         throw second;
       });
-    expect(() => createArdoElderMode().showElderModeDialog({}, callback)).toThrow(second);
+    expect(() => getArdoElderMode().showElderModeDialog({}, callback)).toThrow(second);
   });
 });
 

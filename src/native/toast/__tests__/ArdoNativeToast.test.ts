@@ -1,9 +1,11 @@
 import { installHost } from '../../../host';
 import { createSimHost } from '../../../../simhost';
-import { installSimHost, loadRegistry } from '../../../../test/host';
-import { createArdoNativeToast } from '../ArdoNativeToast';
+import { freshModule, installSimHost, loadRegistry } from '../../../../test/host';
 
 const TOAST = 'ArdoflowNativeToastModule';
+// The member takes the module's durations when it is built, so each test builds its own.
+const getArdoNativeToast = () =>
+  freshModule(() => require('../ArdoNativeToast') as typeof import('../ArdoNativeToast')).getArdoNativeToast();
 const withDurations = { modules: { [TOAST]: { SHORT: 0, LONG: 1 } } };
 
 describe('ArdoNativeToast', () => {
@@ -21,7 +23,7 @@ describe('ArdoNativeToast', () => {
   ])('show with %s calls the module’s show with message, duration and kind, and gives nothing back', (_name, args, sent) => {
     const sim = installSimHost(withDurations);
     sim.answer(TOAST, 'show', { returns: 'what the host said' });
-    const result = (createArdoNativeToast().show as (...a: unknown[]) => unknown)(...args);
+    const result = (getArdoNativeToast().show as (...a: unknown[]) => unknown)(...args);
     expect(result).toBeUndefined();
     expect(sim.calls).toHaveLength(1);
     expect(sim.calls[0]).toMatchObject({ target: TOAST, op: 'show', args: sent });
@@ -29,7 +31,7 @@ describe('ArdoNativeToast', () => {
 
   test('the default duration is the SHORT taken at build, even when the host later says otherwise', () => {
     installHost(createSimHost({ modules: { [TOAST]: { SHORT: 'short-at-build', LONG: 'long' } } }).host);
-    const toast = createArdoNativeToast();
+    const toast = getArdoNativeToast();
     const later = installSimHost({ modules: { [TOAST]: { SHORT: 'short-later', LONG: 'long' } } });
     toast.show('Hi');
     expect(later.calls[0].args).toEqual(['Hi', 'short-at-build', 2]);
@@ -48,7 +50,7 @@ describe('ArdoNativeToast', () => {
   test('a module without a show operation is treated the same', () => {
     const sim = installSimHost(withDurations);
     sim.answer(TOAST, 'show', { missing: true });
-    expect(() => createArdoNativeToast().show('Hi')).not.toThrow();
+    expect(() => getArdoNativeToast().show('Hi')).not.toThrow();
     expect(sim.calls).toHaveLength(0);
   });
 });

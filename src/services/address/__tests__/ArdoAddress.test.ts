@@ -1,4 +1,4 @@
-import { createArdoAddress } from '../ArdoAddress';
+import { getArdoAddress } from '../ArdoAddress';
 import type { AddressRecord } from '../ArdoAddress';
 import { installSimHost } from '../../../../test/host';
 
@@ -24,7 +24,7 @@ describe('getAddress', () => {
     const sim = installSimHost();
     const cached = { idProvince: 1, where: 'somewhere' };
     sim.answer('getCacheAddressScene', { succeed: [cached, 'extra'] });
-    const address = createArdoAddress();
+    const address = getArdoAddress();
     await expect(address.getAddress()).resolves.toBe(cached);
     await address.getAddress('cart');
     expect(sim.calls.map((call) => [call.op, call.payload, call.args.length])).toEqual([
@@ -37,7 +37,7 @@ describe('getAddress', () => {
     const sim = installSimHost();
     sim.answer('getCacheAddressScene', { missing: true });
     sim.answer('getCacheAddress', { succeed: ['cached'] });
-    await expect(createArdoAddress().getAddress('cart')).resolves.toBe('cached');
+    await expect(getArdoAddress().getAddress('cart')).resolves.toBe('cached');
     expect(sim.calls).toHaveLength(1);
     expect(sim.calls[0]).toMatchObject({ target: 'bridge', op: 'getCacheAddress' });
     expect(sim.calls[0].args.every((arg) => typeof arg === 'function')).toBe(true);
@@ -47,16 +47,16 @@ describe('getAddress', () => {
   test('fails with the first failure value, or with the error of a missing bridge', async () => {
     const sim = installSimHost();
     sim.answer('getCacheAddressScene', { fail: ['no address', 'more'] });
-    await expect(createArdoAddress().getAddress()).rejects.toBe('no address');
+    await expect(getArdoAddress().getAddress()).rejects.toBe('no address');
     installSimHost({ absent: ['bridge'] });
-    await expect(createArdoAddress().getAddress()).rejects.toThrow('the shared host bridge is not available');
+    await expect(getArdoAddress().getAddress()).rejects.toThrow('the shared host bridge is not available');
   });
 });
 
 describe('updateAddress', () => {
   test('without an argument writes the empty address with ids 0', async () => {
     const sim = installSimHost();
-    await createArdoAddress().updateAddress();
+    await getArdoAddress().updateAddress();
     expect(sim.calls[0]).toMatchObject({ target: 'bridge', op: 'setCacheAddress' });
     expect(sim.calls[0].payload).toStrictEqual({
       idProvince: 0,
@@ -79,7 +79,7 @@ describe('updateAddress', () => {
   test('converts an address into the host cache record, ids read from their leading digits', async () => {
     const sim = installSimHost();
     sim.answer('setCacheAddress', { succeed: ['saved', 'x'] });
-    await expect(createArdoAddress().updateAddress(full)).resolves.toBe('saved');
+    await expect(getArdoAddress().updateAddress(full)).resolves.toBe('saved');
     expect(sim.calls[0].payload).toStrictEqual({
       idProvince: 1,
       idCity: 72,
@@ -104,7 +104,7 @@ describe('updateAddress', () => {
     ['a negative id', { ...full, townId: '-4x' }, { idTown: -4 }],
   ])('writes %s as whole numbers', async (_name, address, ids) => {
     const sim = installSimHost();
-    await createArdoAddress().updateAddress(address);
+    await getArdoAddress().updateAddress(address);
     expect(sim.calls[0].payload).toMatchObject(ids);
   });
 
@@ -115,7 +115,7 @@ describe('updateAddress', () => {
     ['townId', '+-1'],
   ])('an id %s of %j fails naming the field, and the host is not called', async (field, value) => {
     const sim = installSimHost();
-    await expect(createArdoAddress().updateAddress({ ...full, [field]: value })).rejects.toThrow(
+    await expect(getArdoAddress().updateAddress({ ...full, [field]: value })).rejects.toThrow(
       `ArdoAddress.updateAddress: ${field} ${JSON.stringify(value)} does not begin with digits`,
     );
     expect(sim.calls).toHaveLength(0);
@@ -123,7 +123,7 @@ describe('updateAddress', () => {
 
   test('an address that is not a record fails with a clear error', async () => {
     const sim = installSimHost();
-    await expect(createArdoAddress().updateAddress(null as unknown as AddressRecord)).rejects.toThrow(
+    await expect(getArdoAddress().updateAddress(null as unknown as AddressRecord)).rejects.toThrow(
       'ArdoAddress.updateAddress: the address must be a record',
     );
     expect(sim.calls).toHaveLength(0);
@@ -132,6 +132,6 @@ describe('updateAddress', () => {
   test('fails with the first failure value of the host', async () => {
     const sim = installSimHost();
     sim.answer('setCacheAddress', { fail: [{ code: 'denied' }, 'more'] });
-    await expect(createArdoAddress().updateAddress(full)).rejects.toEqual({ code: 'denied' });
+    await expect(getArdoAddress().updateAddress(full)).rejects.toEqual({ code: 'denied' });
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installHost } from '../../../host';
-import { createArdoNetwork, DUPLICATE_KEY_MESSAGE, SIGN_MODULE } from '../ArdoNetwork';
+import { getArdoNetwork, DUPLICATE_KEY_MESSAGE, SIGN_MODULE } from '../ArdoNetwork';
 import type { ArdoNetworkApi } from '../ArdoNetwork';
 import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture } from '../capture';
 import { installSimHost } from '../../../../test/host';
@@ -221,7 +221,7 @@ describe('each request operation sends its record to its host facility', () => {
   test.each(rows)('%s', async (_name, operation, args, target, record) => {
     const sim = installSimHost();
     sim.answer('fetch', { succeed: [ANSWER] });
-    await expect((createArdoNetwork() as unknown as Operations)[operation](...args)).resolves.toEqual(JSON.parse(ANSWER));
+    await expect((getArdoNetwork() as unknown as Operations)[operation](...args)).resolves.toEqual(JSON.parse(ANSWER));
     expect(sim.calls).toHaveLength(1);
     expect(sim.calls[0]).toMatchObject({ target, op: 'fetch' });
     expect(sim.calls[0].payload).toStrictEqual(record);
@@ -231,7 +231,7 @@ describe('each request operation sends its record to its host facility', () => {
   test('the gateway hosts come from the settings the host installed', async () => {
     const sim = installSimHost({ settings: { gatewayHost: 'gw.shop.test', betaGatewayHost: 'beta.gw.shop.test' } });
     sim.answer('fetch', { succeed: [ANSWER] });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     await network.fetchWithoutHost('fn', BODY);
     await network.fetchWithoutHostWithEncription('fn', BODY);
     expect(sim.calls.map((call) => call.payload)).toMatchObject([
@@ -243,7 +243,7 @@ describe('each request operation sends its record to its host facility', () => {
   test('the three setters change no request', async () => {
     const sim = installSimHost();
     sim.answer('fetch', { succeed: [ANSWER] });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     const send = async () => {
       await network.fetch('fn', 'h', 'hb', BODY, 'post');
       await network.fetchWithSign('fn', 'h', 'hb', BODY, 'post');
@@ -262,7 +262,7 @@ describe('each request operation sends its record to its host facility', () => {
 describe('request outcomes', () => {
   test('a success settles with the parsed text and a failure with the first failure value', async () => {
     const sim = installSimHost();
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     sim.answer('fetch', { succeed: [ANSWER, 'ignored'] });
     await expect(network.fetch('fn', 'h', 'hb', BODY, 'post')).resolves.toEqual({ code: '0', items: [1, 2] });
     sim.answer('fetch', { fail: [{ code: 'timeout' }, 'second'] });
@@ -275,7 +275,7 @@ describe('request outcomes', () => {
   ])('a success with %s fails with an error naming the function id', async (_name, text) => {
     const sim = installSimHost();
     sim.answer('fetch', { succeed: [text] });
-    const outcome = await settle(createArdoNetwork().fetchWithoutHost('recommend.list', BODY));
+    const outcome = await settle(getArdoNetwork().fetchWithoutHost('recommend.list', BODY));
     expect(outcome.ok).toBe(false);
     expect(String((outcome as { reason: Error }).reason)).toMatch(/"recommend\.list" is not a JSON text/);
   });
@@ -283,7 +283,7 @@ describe('request outcomes', () => {
   test('a raise while calling fails the result, and nothing is captured', async () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     installSimHost({ absent: [SIGN_MODULE] });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     await expect(network.fetchWithSign('fn', 'h', 'hb', BODY)).rejects.toThrow(`${SIGN_MODULE} is not available`);
     installSimHost({ absent: ['bridge'] });
     await expect(network.fetchWithoutHost('fn', BODY)).rejects.toThrow('the shared host bridge is not available');
@@ -296,7 +296,7 @@ describe('request outcomes', () => {
     ['options that are not a record', 'fn'],
   ])('a record operation given %s fails with a clear error and calls no host', async (_name, options) => {
     const sim = installSimHost();
-    const network = createArdoNetwork() as unknown as Operations;
+    const network = getArdoNetwork() as unknown as Operations;
     await expect(network.fetchWithSignAndHead(options)).rejects.toThrow('ArdoNetwork.fetchWithSignAndHead: options must be a record');
     await expect(network.fetchWithCustomParams(options)).rejects.toThrow('ArdoNetwork.fetchWithCustomParams: options must be a record');
     expect(sim.calls).toHaveLength(0);
@@ -310,7 +310,7 @@ describe('request outcomes', () => {
         throw broken;
       },
     });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     let result: Promise<unknown> | undefined;
     expect(() => {
       result = network.fetchWithCustomParams(options);
@@ -324,7 +324,7 @@ describe('request outcomes', () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();
     const outcome = await settle(
-      createArdoNetwork().fetchWithCustomParams({ function_id: 'fn', params: { a: 1, b: 2 }, ep_params: { b: 3 } }),
+      getArdoNetwork().fetchWithCustomParams({ function_id: 'fn', params: { a: 1, b: 2 }, ep_params: { b: 3 } }),
     );
     expect(outcome).toEqual({ ok: false, reason: new Error(DUPLICATE_KEY_MESSAGE) });
     expect(sim.calls).toHaveLength(0);
@@ -336,7 +336,7 @@ describe('request outcomes', () => {
 describe('getCurrentEnv', () => {
   test('succeeds with the first value and fails with every failure value', async () => {
     const sim = installSimHost();
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     sim.answer('getCurrentEnv', { succeed: ['beta', 'x'] });
     await expect(network.getCurrentEnv()).resolves.toBe('beta');
     sim.answer('getCurrentEnv', { fail: ['e1', 'e2'] });
@@ -351,7 +351,7 @@ describe('getCurrentEnv', () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();
     sim.answer('getCurrentEnv', { succeed: ['production'] });
-    await createArdoNetwork().getCurrentEnv();
+    await getArdoNetwork().getCurrentEnv();
     await networkCapture().idle();
     expect(await storeContents()).toEqual({ [CAPTURE_SWITCH_KEY]: 'true' });
     expect(console.log).not.toHaveBeenCalled();
@@ -366,7 +366,7 @@ describe('debug capture of settled requests', () => {
     const sim = installSimHost();
     sim.answer('fetch', answer);
     jest.useFakeTimers({ now: at });
-    const outcome = await settle(send(createArdoNetwork()));
+    const outcome = await settle(send(getArdoNetwork()));
     await networkCapture().idle();
     jest.useRealTimers();
     return outcome;
@@ -385,7 +385,7 @@ describe('debug capture of settled requests', () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();
     sim.answer('fetch', { succeed: [ANSWER] });
-    const received = (await createArdoNetwork().fetch('fn', 'h', 'hb', BODY, 'post')) as { items: number[] };
+    const received = (await getArdoNetwork().fetch('fn', 'h', 'hb', BODY, 'post')) as { items: number[] };
     received.items.push(3);
     await networkCapture().idle();
     const [entry] = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
@@ -445,7 +445,7 @@ describe('debug capture of settled requests', () => {
       answers.push(args[1] as (text: string) => void);
       return { never: true };
     });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     const ids = ['a', 'b', 'c', 'd', 'e'];
     const results = ids.map((id) => network.fetchWithoutHost(id, BODY));
     // All five answers arrive before any capture has had a turn of the event loop.
@@ -462,7 +462,7 @@ describe('debug capture of settled requests', () => {
     const sim = installSimHost();
     sim.answer('fetch', { succeed: [ANSWER] });
     jest.useFakeTimers({ now: at });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     await Promise.all([network.fetchWithoutHost('fn', '{"page":1}'), network.fetchWithoutHost('fn', '{"page":2}')]);
     await networkCapture().idle();
     jest.useRealTimers();
@@ -477,7 +477,7 @@ describe('debug capture of settled requests', () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();
     sim.answer('fetch', { succeedTwice: [ANSWER] });
-    await createArdoNetwork().fetchWithoutHost('fn', BODY);
+    await getArdoNetwork().fetchWithoutHost('fn', BODY);
     await networkCapture().idle();
     expect(JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!)).toHaveLength(1);
   });
@@ -510,7 +510,7 @@ describe('errors inside the capture stay inside it', () => {
     const { store } = failingStore(failOn);
     installHost({ ...sim.host, store });
     sim.answer('fetch', { succeed: [ANSWER] });
-    await expect(createArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
+    await expect(getArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
     await expect(networkCapture().idle()).resolves.toBeUndefined();
   });
 
@@ -520,7 +520,7 @@ describe('errors inside the capture stay inside it', () => {
     data.set(CAPTURE_INDEX_KEY, JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ url: `old${i}`, time: 't' }))));
     installHost({ ...sim.host, store });
     sim.answer('fetch', { succeed: [ANSWER] });
-    await createArdoNetwork().fetchWithoutHost('fn', BODY);
+    await getArdoNetwork().fetchWithoutHost('fn', BODY);
     await networkCapture().idle();
     expect(JSON.parse(data.get(CAPTURE_INDEX_KEY)!)).toHaveLength(20);
   });
@@ -535,7 +535,7 @@ describe('errors inside the capture stay inside it', () => {
     data.set(brokenKey, text);
     installHost({ ...sim.host, store });
     sim.answer('fetch', { fail: ['offline'] });
-    await expect(createArdoNetwork().fetchWithoutHost('fn', BODY)).rejects.toBe('offline');
+    await expect(getArdoNetwork().fetchWithoutHost('fn', BODY)).rejects.toBe('offline');
     await networkCapture().idle();
     // The switch and index stay as they were; with a bad index the exchange is written first.
     expect(data.size).toBe(recordsWritten + 1);
@@ -552,7 +552,7 @@ describe('errors inside the capture stay inside it', () => {
     };
     installHost({ ...sim.host, store });
     sim.answer('fetch', { succeed: [ANSWER] });
-    await expect(createArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
+    await expect(getArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
     await expect(networkCapture().idle()).resolves.toBeUndefined();
     expect(written).toEqual([]);
   });
@@ -563,7 +563,7 @@ describe('errors inside the capture stay inside it', () => {
     data.set(CAPTURE_SWITCH_KEY, 'on!');
     installHost({ ...sim.host, store });
     sim.answer('fetch', { succeed: [ANSWER] });
-    const network = createArdoNetwork();
+    const network = getArdoNetwork();
     await network.fetchWithoutHost('fn', BODY);
     await networkCapture().idle();
     data.set(CAPTURE_SWITCH_KEY, 'true');

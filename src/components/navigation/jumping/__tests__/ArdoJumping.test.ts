@@ -1,4 +1,4 @@
-import { createArdoJumping } from '../ArdoJumping';
+import { getArdoJumping } from '../ArdoJumping';
 import type { ArdoJumpingApi } from '../ArdoJumping';
 import { installSimHost } from '../../../../../test/host';
 
@@ -55,7 +55,7 @@ const rows: Row[] = [
 describe('ArdoJumping sends each operation to its bridge operation', () => {
   test.each(rows)('%s%j → bridge.%s', async (operation, args, op, record) => {
     const sim = installSimHost();
-    const jumping = createArdoJumping() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const jumping = getArdoJumping() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     await jumping[operation](...args);
     expect(sim.calls).toHaveLength(1);
     expect(sim.calls[0]).toMatchObject({ target: 'bridge', op });
@@ -70,7 +70,7 @@ describe('ArdoJumping sends each operation to its bridge operation', () => {
     ['jumpToMiniProgram', 'jumpToMiniProgram', route],
   ] as const)('%s hands the caller’s own record to bridge.%s', async (operation, op, record) => {
     const sim = installSimHost();
-    await createArdoJumping()[operation](record);
+    await getArdoJumping()[operation](record);
     expect(sim.calls[0]).toMatchObject({ op });
     expect(sim.calls[0].payload).toBe(record);
   });
@@ -79,7 +79,7 @@ describe('ArdoJumping sends each operation to its bridge operation', () => {
 describe('outcomes', () => {
   test('a result follows the host: first success value, first failure value, raised error', async () => {
     const sim = installSimHost();
-    const jumping = createArdoJumping();
+    const jumping = getArdoJumping();
     sim.answer('jumpToWeb', { succeed: ['opened', 'extra'] });
     await expect(jumping.jumpToWeb('https://e.com')).resolves.toBe('opened');
     sim.answer('jumpToWeb', { fail: ['refused'] });
@@ -90,7 +90,7 @@ describe('outcomes', () => {
 
   test('without a shared host bridge every jump fails, and none raises', async () => {
     installSimHost({ absent: ['bridge'] });
-    const jumping = createArdoJumping();
+    const jumping = getArdoJumping();
     await expect(jumping.jumpToOpenapp('x')).rejects.toThrow('the shared host bridge is not available');
     await expect(jumping.jumpToAppHome()).rejects.toThrow('the shared host bridge is not available');
     await expect(jumping.jumpBack()).rejects.toThrow();
@@ -98,7 +98,7 @@ describe('outcomes', () => {
 
   test('the address list succeeds with the picked address and fails with no value', async () => {
     const sim = installSimHost();
-    const jumping = createArdoJumping();
+    const jumping = getArdoJumping();
     sim.answer('jumpToSelectAddress', { succeed: [{ id: 7 }] });
     await expect(jumping.jumpToSelectAddressList('cart', {})).resolves.toEqual({ id: 7 });
     sim.answer('jumpToSelectAddress', { fail: [{ code: 'cancelled' }] });
@@ -108,21 +108,21 @@ describe('outcomes', () => {
   test('jumpToAppHome calls the host with one absent argument and succeeds when the call returns', async () => {
     const sim = installSimHost();
     sim.answer('jumpToHomepage', { never: true });
-    await expect(createArdoJumping().jumpToAppHome()).resolves.toBeUndefined();
+    await expect(getArdoJumping().jumpToAppHome()).resolves.toBeUndefined();
     expect(sim.calls[0]).toMatchObject({ target: 'bridge', op: 'jumpToHomepage', args: [undefined] });
   });
 
   test('jumpToBack leaves the app through the toolkit', async () => {
     const sim = installSimHost();
-    await expect(createArdoJumping().jumpToBack()).resolves.toBeUndefined();
+    await expect(getArdoJumping().jumpToBack()).resolves.toBeUndefined();
     expect(sim.calls).toMatchObject([{ target: 'toolkit', op: 'exitApp' }]);
     sim.answer('toolkit', 'exitApp', { throws: new Error('cannot leave') });
-    await expect(createArdoJumping().jumpToBack()).rejects.toThrow('cannot leave');
+    await expect(getArdoJumping().jumpToBack()).rejects.toThrow('cannot leave');
   });
 
   test('the fixed operations settle at once without calling the host', async () => {
     const sim = installSimHost();
-    const jumping = createArdoJumping();
+    const jumping = getArdoJumping();
     await expect(jumping.clearTreasureStack()).resolves.toBeUndefined();
     await expect(jumping.exitPopView()).resolves.toBeUndefined();
     await expect(jumping.openUrl('https://e.com')).rejects.toBeUndefined();
@@ -133,13 +133,13 @@ describe('outcomes', () => {
     const sim = installSimHost();
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    await expect(createArdoJumping().jumpToJump(circular)).rejects.toBeInstanceOf(TypeError);
+    await expect(getArdoJumping().jumpToJump(circular)).rejects.toBeInstanceOf(TypeError);
     expect(sim.calls).toHaveLength(0);
   });
 
   test('an absent vendor identifier is sent as an empty text', async () => {
     const sim = installSimHost();
-    await createArdoJumping().jumpToIM();
+    await getArdoJumping().jumpToIM();
     expect(sim.calls[0].payload).toMatchObject({ openapp_url: imLink('') });
   });
 });

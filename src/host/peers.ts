@@ -1,0 +1,45 @@
+// Optional peer packages, each loaded at its first use with a literal require (bundlers resolve
+// only literal paths) so that a page which never uses it needs it neither installed nor mocked.
+import { once } from '../frame/memberFactory';
+import type { HostStore } from './types';
+
+/** The error a feature raises when the optional package it stands on is not installed. */
+export class MissingPeerError extends Error {
+  constructor(packageName: string, feature: string, cause: unknown) {
+    super(`${feature} needs the optional package "${packageName}", which could not be loaded: ${String(cause)}`);
+    this.name = 'MissingPeerError';
+  }
+}
+
+function loadPeer<T>(packageName: string, feature: string, load: () => T): T {
+  try {
+    return load();
+  } catch (error) {
+    throw new MissingPeerError(packageName, feature, error);
+  }
+}
+
+const STORE_PACKAGE = '@react-native-async-storage/async-storage';
+
+type AsyncStorageModule = { default?: HostStore } & Partial<HostStore>;
+
+/** The app's async storage, loaded at the first store operation. */
+const asyncStorage = once((): HostStore => {
+  const loaded = loadPeer(STORE_PACKAGE, 'The default persistent store', () => require('@react-native-async-storage/async-storage') as AsyncStorageModule);
+  const store = loaded.default ?? loaded;
+  if (typeof store.getItem !== 'function') {
+    throw new MissingPeerError(STORE_PACKAGE, 'The default persistent store', 'it offers no getItem');
+  }
+  return store as HostStore;
+});
+
+/**
+ * The persistent store used when the host supplies none: the app's async storage, loaded when
+ * an operation is first made. Where the package is missing (or raises while loading, as its
+ * older line does without its native side) each operation fails with a clear error.
+ */
+export const asyncStorageStore: HostStore = Object.freeze({
+  getItem: (key: string) => new Promise<string | null>((ok) => ok(asyncStorage().getItem(key))),
+  setItem: (key: string, value: string) => new Promise<void>((ok) => ok(asyncStorage().setItem(key, value))),
+  removeItem: (key: string) => new Promise<void>((ok) => ok(asyncStorage().removeItem(key))),
+});
