@@ -5,7 +5,7 @@ import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
-import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
+import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
 
 /** How a simulated host operation answers a call. */
@@ -182,11 +182,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  const device = createToolkitDevice(options.device);
+  // On a screen of fixed measurements the dialogs size their box by it, not by the window.
+  const dialogs = options.device?.width === undefined ? { SimDialog, SimDialogForPassword } : createSimDialogs(device.screenWidth);
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: createToolkitDevice(options.device),
+    ArdoDevice: device,
     ArdoAppearance: appearance,
-    ArdoDialog: SimDialog,
-    ArdoDialogForPassword: SimDialogForPassword,
+    ArdoDialog: dialogs.SimDialog,
+    ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
   };
