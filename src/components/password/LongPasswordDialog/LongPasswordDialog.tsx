@@ -131,7 +131,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
                 testID={part(testID, 'clear')}
                 onPress={() => setValue('')}
               >
-                <ArdoImage source={getAssetTable().icon_delete} style={views.clearIcon} resizeMode="contain" />
+                <ArdoImage source={getAssetTable().icon_delete} placeholder={false} style={views.clearIcon} resizeMode="contain" />
               </ArdoTouchable>
             ) : null}
           </View>

@@ -88,6 +88,7 @@ export function createPasswordInput(displayName: string) {
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
     const assets = getAssetTable();
+    // Icons are drawn without the remote-picture placeholder, which an iOS asset path would get.
     const light = colorTheme === 'light';
     // A host without the dark dot picture still shows what was typed.
     const dot = light ? assets.dot : (assets.dot_dark ?? assets.dot);
@@ -103,7 +104,7 @@ export function createPasswordInput(displayName: string) {
           testID={part(testID, 'close')}
           onPress={() => callIfFunction(onClose)}
         >
-          <ArdoImage source={assets.close_icon} style={views.closeIcon} resizeMode="contain" />
+          <ArdoImage source={assets.close_icon} placeholder={false} style={views.closeIcon} resizeMode="contain" />
         </ArdoTouchable>
         <ArdoThemeText style={mergeStyle(texts, 'title', colorTheme)}>{ArdoI18n.t('enter_payment_pwd')}</ArdoThemeText>
         <ArdoThemeText
@@ -129,7 +130,7 @@ export function createPasswordInput(displayName: string) {
                 )}
               >
                 {index < value.length ? (
-                  <ArdoImage source={dot} style={views.dot} testID={part(testID, `dot-${index}`)} />
+                  <ArdoImage source={dot} placeholder={false} style={views.dot} testID={part(testID, `dot-${index}`)} />
                 ) : null}
               </View>
             ))}

@@ -34,7 +34,7 @@ export function ForgotRow(props: {
       testID={testID}
       onPress={() => callIfFunction(onPress)}
     >
-      <ArdoImage source={getAssetTable().forget_pwd_icon} style={views.forgotIcon} resizeMode="contain" />
+      <ArdoImage source={getAssetTable().forget_pwd_icon} placeholder={false} style={views.forgotIcon} resizeMode="contain" />
       <ArdoThemeText style={mergeStyle(texts, 'forgot', colorTheme)}>{label}</ArdoThemeText>
     </ArdoTouchable>
   );
