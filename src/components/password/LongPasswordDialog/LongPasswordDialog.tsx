@@ -19,6 +19,7 @@ import { clearsPassword } from '../clearing';
 import { PASSWORD_MAX_LENGTH } from '../PasswordInput/logic';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
 import { getSharedPasswordStyles } from '../shared/styles';
+import { useSecretInput } from '../shared/useSecretInput';
 import { getLongPasswordStyles } from './styles';
 
 /**
@@ -84,6 +85,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
       ref,
     } = props;
     const [value, setValue] = useClearedValue(show, errorMessage);
+    const field = useSecretInput();
     const dialog = useRefreshLayout(ref);
     const Dialog = outsideDialog(base);
     if (!Dialog) return null;
@@ -102,6 +104,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
           )}
           <View style={mergeStyle(views, 'inputBox', colorTheme)}>
             <TextInput
+              ref={field}
               style={mergeStyle(texts, 'input', colorTheme)}
               value={value}
               onChangeText={setValue}

@@ -42,7 +42,8 @@ export function createLongPasswordStyles(device: ArdoDeviceApi) {
     hintDark: { color: CT_DARK_1 },
     error: { marginTop: 10, fontSize: rpx(28), lineHeight: rpx(40), textAlign: 'center', color: '#F23030' },
     errorDark: { color: RED_DARK },
-    input: { flex: 1, height: '100%', paddingHorizontal: 10, paddingVertical: 0, fontSize: 16, color: '#232326' },
+    // The box draws the field's edge; a browser's focus ring would draw a second one.
+    input: { flex: 1, height: '100%', paddingHorizontal: 10, paddingVertical: 0, fontSize: 16, color: '#232326', outlineStyle: 'solid', outlineWidth: 0 },
     inputDark: { color: CT_DARK_1 },
     cancelLabel: { fontSize: 15, color: '#232326' },
     cancelLabelDark: { color: CT_DARK_1 },

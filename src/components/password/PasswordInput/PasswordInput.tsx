@@ -14,6 +14,7 @@ import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../dialogs/callbacks';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
 import { getSharedPasswordStyles } from '../shared/styles';
+import { useSecretInput } from '../shared/useSecretInput';
 import { PASSWORD_DIGITS, PASSWORD_MAX_LENGTH, nextPasswordValue, passwordBoxWidth } from './logic';
 import { getPasswordInputStyles } from './styles';
 
@@ -71,6 +72,7 @@ export function createPasswordInput(displayName: string) {
       ref,
     } = props;
     const [value, setValue] = useState('');
+    const field = useSecretInput();
     // What the field holds now, for a second text that arrives before the next render.
     const held = useRef('');
     const hold = (next: string) => {
@@ -136,6 +138,7 @@ export function createPasswordInput(displayName: string) {
             ))}
           </View>
           <TextInput
+            ref={field}
             style={texts.input}
             // Controlled, so an ignored key and clear() also empty what the native field holds.
             value={value}
