@@ -9,8 +9,8 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { isTextContent } from '../../basic/ArdoButton/ArdoButton';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
-import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../callbacks';
+import { DialogButton } from '../DialogButton';
 import { outsideDialog } from '../outside';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
@@ -50,7 +50,6 @@ export interface ArdoAlertDialogProps extends Omit<ArdoDialogProps, 'ref' | 'chi
 function createArdoAlertDialog() {
   const { views, texts } = createAlertDialogStyles();
   const ArdoThemeText = getArdoThemeText();
-  const ArdoTouchable = getArdoTouchable();
   // Fixed in the locale of the member's first read, as every default is.
   const defaultOkText = ArdoI18n.t('confirm');
 
@@ -85,18 +84,15 @@ function createArdoAlertDialog() {
           {textContent(children, mergeStyle(texts, 'message', colorTheme))}
         </View>
         <View style={concatStyle<ViewStyle>(mergeStyle(views, 'footer', colorTheme), footerStyle)}>
-          <ArdoTouchable
+          <DialogButton
             style={views.button}
-            contentContainerStyle={views.buttonContent}
-            accessibilityRole="button"
+            labelStyle={concatStyle<TextStyle>(mergeStyle(texts, 'okLabel', colorTheme), okStyle)}
             onPress={(event) => {
               if (!callIfFunction(onButtonClick, event)) callIfFunction(onClose, event);
             }}
           >
-            <ArdoThemeText style={concatStyle<TextStyle>(mergeStyle(texts, 'okLabel', colorTheme), okStyle)}>
-              {okText}
-            </ArdoThemeText>
-          </ArdoTouchable>
+            {okText}
+          </DialogButton>
         </View>
       </Dialog>
     );

@@ -11,7 +11,6 @@ export function createAlertDialogStyles() {
     footer: { height: 44, borderTopWidth: 0.5, borderTopColor: '#E2E6EA' },
     footerDark: { borderTopColor: CT_DARK_2 },
     button: { flex: 1 },
-    buttonContent: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   });
   const texts = StyleSheet.create({
     title: { fontSize: 15, textAlign: 'center' },

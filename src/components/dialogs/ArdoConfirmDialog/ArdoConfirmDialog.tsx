@@ -8,9 +8,8 @@ import { concatStyle, mergeStyle } from '../../../frame/style';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
-import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
-import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../callbacks';
+import { DialogButton } from '../DialogButton';
 import { outsideDialog } from '../outside';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
@@ -55,8 +54,6 @@ export interface ArdoConfirmDialogProps extends Omit<ArdoDialogProps, 'ref' | 'c
 
 function createArdoConfirmDialog() {
   const { views, texts } = createConfirmDialogStyles(getDevice());
-  const ArdoThemeText = getArdoThemeText();
-  const ArdoTouchable = getArdoTouchable();
   // Fixed in the locale of the member's first read, as every default is.
   const defaultCancelText = ArdoI18n.t('cancel');
   const defaultConfirmText = ArdoI18n.t('confirm');
@@ -88,30 +85,24 @@ function createArdoConfirmDialog() {
       <Dialog ref={base} {...dialogProps} show={show} onClose={onClose} onFocusUp={onFocusUp}>
         {textContent(children, mergeStyle(texts, 'message', colorTheme))}
         <View style={mergeStyle(views, 'bar', colorTheme)}>
-          <ArdoTouchable
+          <DialogButton
             style={concatStyle<ViewStyle>(views.button, mergeStyle(views, 'cancel', colorTheme), cancelStyle)}
-            contentContainerStyle={views.buttonContent}
+            labelStyle={concatStyle<TextStyle>(mergeStyle(texts, 'cancelLabel', colorTheme), cancelTextStyle)}
             underlayColor={cancelUnderlayColor}
-            accessibilityRole="button"
             onPress={() => {
               if (!callIfFunction(onCancel)) callIfFunction(onClose);
             }}
           >
-            <ArdoThemeText style={concatStyle<TextStyle>(mergeStyle(texts, 'cancelLabel', colorTheme), cancelTextStyle)}>
-              {cancelText}
-            </ArdoThemeText>
-          </ArdoTouchable>
-          <ArdoTouchable
+            {cancelText}
+          </DialogButton>
+          <DialogButton
             style={concatStyle<ViewStyle>(views.button, mergeStyle(views, 'confirm', colorTheme), confirmStyle)}
-            contentContainerStyle={views.buttonContent}
+            labelStyle={concatStyle<TextStyle>(mergeStyle(texts, 'confirmLabel', colorTheme), confirmTextStyle)}
             underlayColor={confirmUnderlayColor}
-            accessibilityRole="button"
             onPress={() => callIfFunction(onConfirm)}
           >
-            <ArdoThemeText style={concatStyle<TextStyle>(mergeStyle(texts, 'confirmLabel', colorTheme), confirmTextStyle)}>
-              {confirmText}
-            </ArdoThemeText>
-          </ArdoTouchable>
+            {confirmText}
+          </DialogButton>
         </View>
       </Dialog>
     );

@@ -12,7 +12,6 @@ export function createConfirmDialogStyles(device: ArdoDeviceApi) {
     cancelDark: { backgroundColor: BG_DARK_2 },
     confirm: { borderBottomRightRadius: 8, backgroundColor: '#F23030' },
     confirmDark: { backgroundColor: RED_DARK },
-    buttonContent: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   });
   const texts = StyleSheet.create({
     message: { color: CT_LIGHT_1, fontSize: 14, lineHeight: 20, textAlign: 'center', paddingHorizontal: 20, paddingVertical: 24 },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { ViewStyle } from 'react-native';
-import { hostPlatform } from '../../../host';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { concatStyle, mergeStyle } from '../../../frame/style';
 import { ArdoI18n } from '../../../i18n';
@@ -13,11 +12,12 @@ import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../dialogs/callbacks';
+import { DialogButton } from '../../dialogs/DialogButton';
 import { outsideDialog } from '../../dialogs/outside';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
-import { PASSWORD_MAX_LENGTH } from '../PasswordInput/logic';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
+import type { PasswordEntryProps } from '../shared/props';
 import { getSharedPasswordStyles } from '../shared/styles';
 import { useSecretInput } from '../shared/useSecretInput';
 import { getLongPasswordStyles } from './styles';
@@ -26,23 +26,15 @@ import { getLongPasswordStyles } from './styles';
  * Properties of the long password dialog: a masked field with cancel and confirm. The page
  * owns `show`; the dialog hands the typed text to `onConfirm` and keeps it nowhere else.
  */
-export interface LongPasswordDialogProps extends ColorThemeProps {
+export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryProps {
   /** Visible while true. */
   show?: boolean;
   /** Called with no arguments by the cancel button and when the base dialog asks to close. */
   onClose?: () => void;
   /** Called with the typed text when confirm is pressed (never with an empty text). */
   onConfirm?: (password: string) => void;
-  /** Called with no arguments when the forgotten-password link is pressed. */
-  onForgetPassword?: () => void;
-  /** Shown in red in place of the hint while not empty; a change empties the field. */
-  errorMessage?: string;
-  /** The page is checking the password: nothing takes input and a loading view covers the dialog. */
-  inLoading?: boolean;
   /** Handed to the base dialog, which calls it on the back action. */
   onRequestClose?: () => void;
-  /** Focuses the field at once. Default false. */
-  autoFocus?: boolean;
   /** Test id of the content; its parts get it followed by "-input", "-clear", "-forgot", "-cancel", "-confirm", "-loading". */
   testID?: string;
   /** Reaches `refreshLayout()`. */
@@ -85,13 +77,13 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
       ref,
     } = props;
     const [value, setValue] = useClearedValue(show, errorMessage);
-    const field = useSecretInput();
+    const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
     const dialog = useRefreshLayout(ref);
     const Dialog = outsideDialog(base);
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
-    const confirmOff = inLoading || value.length === 0;
+    const empty = value.length === 0;
     const close = () => callIfFunction(onClose);
     return (
       <Dialog ref={dialog} show={show} onClose={close} dialogStyle={dialogStyle} onRequestClose={onRequestClose} onFocusUp>
@@ -104,28 +96,14 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
           )}
           <View style={mergeStyle(views, 'inputBox', colorTheme)}>
             <TextInput
-              ref={field}
+              {...secret}
               style={mergeStyle(texts, 'input', colorTheme)}
               value={value}
               onChangeText={setValue}
-              secureTextEntry
-              multiline={false}
-              numberOfLines={1}
-              maxLength={PASSWORD_MAX_LENGTH}
-              clearTextOnFocus
-              onFocus={() => {
-                if (hostPlatform() === 'ios') setValue('');
-              }}
               selectTextOnFocus={false}
-              autoFocus={autoFocus}
-              editable={!inLoading}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="off"
-              underlineColorAndroid="transparent"
               testID={part(testID, 'input')}
             />
-            {value.length > 0 ? (
+            {!empty ? (
               <ArdoTouchable
                 style={views.clear}
                 contentContainerStyle={views.clearContent}
@@ -147,34 +125,27 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
           />
         </View>
         <View style={mergeStyle(views, 'buttons', colorTheme)}>
-          <ArdoTouchable
+          <DialogButton
             style={concatStyle<ViewStyle>(views.button, mergeStyle(views, 'cancel', colorTheme))}
-            contentContainerStyle={views.buttonContent}
+            labelStyle={mergeStyle(texts, 'cancelLabel', colorTheme)}
             disabled={inLoading}
-            accessibilityRole="button"
             testID={part(testID, 'cancel')}
             onPress={close}
           >
-            <ArdoThemeText style={mergeStyle(texts, 'cancelLabel', colorTheme)}>{ArdoI18n.t('cancel')}</ArdoThemeText>
-          </ArdoTouchable>
-          <ArdoTouchable
-            style={concatStyle<ViewStyle>(
-              views.button,
-              mergeStyle(views, value.length === 0 ? 'confirmDisabled' : 'confirm', colorTheme),
-            )}
-            contentContainerStyle={views.buttonContent}
-            disabled={confirmOff}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: confirmOff }}
+            {ArdoI18n.t('cancel')}
+          </DialogButton>
+          <DialogButton
+            style={concatStyle<ViewStyle>(views.button, mergeStyle(views, empty ? 'confirmDisabled' : 'confirm', colorTheme))}
+            labelStyle={mergeStyle(texts, empty ? 'confirmLabelDisabled' : 'confirmLabel', colorTheme)}
+            disabled={inLoading || empty}
+            accessibilityState={{ disabled: inLoading || empty }}
             testID={part(testID, 'confirm')}
             onPress={() => {
-              if (value.length > 0) callIfFunction(onConfirm, value);
+              if (!empty) callIfFunction(onConfirm, value);
             }}
           >
-            <ArdoThemeText style={mergeStyle(texts, value.length === 0 ? 'confirmLabelDisabled' : 'confirmLabel', colorTheme)}>
-              {ArdoI18n.t('confirm')}
-            </ArdoThemeText>
-          </ArdoTouchable>
+            {ArdoI18n.t('confirm')}
+          </DialogButton>
         </View>
         {inLoading ? <LoadingCover colorTheme={colorTheme} testID={part(testID, 'loading')} /> : null}
       </Dialog>

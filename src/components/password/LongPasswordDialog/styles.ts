@@ -27,7 +27,6 @@ export function createLongPasswordStyles(device: ArdoDeviceApi) {
     buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#E3E5E9' },
     buttonsDark: { borderTopColor: BG_DARK_3 },
     button: { flex: 1, height: 40 },
-    buttonContent: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     cancel: { backgroundColor: '#FFFFFF' },
     cancelDark: { backgroundColor: BG_DARK_2 },
     confirm: { backgroundColor: '#F23030' },

@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { hostPlatform } from '../../../host';
 import { concatStyle, mergeStyle } from '../../../frame/style';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
@@ -13,9 +12,10 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../dialogs/callbacks';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
+import type { PasswordEntryProps } from '../shared/props';
 import { getSharedPasswordStyles } from '../shared/styles';
 import { useSecretInput } from '../shared/useSecretInput';
-import { PASSWORD_DIGITS, PASSWORD_MAX_LENGTH, nextPasswordValue, passwordBoxWidth } from './logic';
+import { PASSWORD_DIGITS, nextPasswordValue, passwordBoxWidth } from './logic';
 import { getPasswordInputStyles } from './styles';
 
 /** What a page (or the short dialog) holding a reference to the six-box field can call. */
@@ -27,21 +27,13 @@ export interface PasswordInputApi {
 }
 
 /** Properties of the six-box field: six digits fill six boxes with dots, the sixth submits. */
-export interface PasswordInputProps extends ColorThemeProps {
+export interface PasswordInputProps extends ColorThemeProps, PasswordEntryProps {
   /** Width of the field in layout units. Default: the password dialogs' width. */
   width?: number;
   /** Called with no arguments when the close button is pressed. */
   onClose?: () => void;
   /** Called with the six digits when the sixth is typed. */
   onSubmitPassword?: (password: string) => void;
-  /** Called with no arguments when the forgotten-password link is pressed. */
-  onForgetPassword?: () => void;
-  /** Shown in red in place of the hint while not empty. */
-  errorMessage?: string;
-  /** Focuses the input at once. Default false. */
-  autoFocus?: boolean;
-  /** The page is checking the password: the input takes no typing and a loading view covers the field. */
-  inLoading?: boolean;
   /** Test id of the field; its parts get it followed by "-input", "-box-0" … "-box-5", "-dot-0" …, "-close", "-forgot", "-loading". */
   testID?: string;
   /** Reaches `clear()` and `removeClass()`. */
@@ -72,7 +64,6 @@ export function createPasswordInput(displayName: string) {
       ref,
     } = props;
     const [value, setValue] = useState('');
-    const field = useSecretInput();
     // What the field holds now, for a second text that arrives before the next render.
     const held = useRef('');
     const hold = (next: string) => {
@@ -80,6 +71,7 @@ export function createPasswordInput(displayName: string) {
       setValue(next);
     };
     const removeClass = () => {};
+    const secret = useSecretInput({ autoFocus, inLoading, empty: () => hold('') });
     useImperativeHandle(ref, () => ({ clear: () => hold(''), removeClass }), []);
 
     const onChangeText = (text: string) => {
@@ -138,27 +130,14 @@ export function createPasswordInput(displayName: string) {
             ))}
           </View>
           <TextInput
-            ref={field}
+            {...secret}
             style={texts.input}
             // Controlled, so an ignored key and clear() also empty what the native field holds.
             value={value}
             onChangeText={onChangeText}
             keyboardType="numeric"
-            secureTextEntry
-            multiline={false}
-            numberOfLines={1}
-            maxLength={PASSWORD_MAX_LENGTH}
             caretHidden
-            clearTextOnFocus
-            onFocus={() => {
-              if (hostPlatform() === 'ios') hold('');
-            }}
             onBlur={removeClass}
-            autoFocus={autoFocus}
-            editable={!inLoading}
-            autoCorrect={false}
-            autoComplete="off"
-            underlineColorAndroid="transparent"
             testID={part(testID, 'input')}
           />
         </View>

@@ -7,31 +7,24 @@ import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
 import type { PasswordInputApi, PasswordInputType } from '../PasswordInput/PasswordInput';
+import type { PasswordEntryProps } from '../shared/props';
 import { getSharedPasswordStyles } from '../shared/styles';
 
 /**
  * Properties of the short password dialog: the six-box field in the base dialog. The page owns
  * `show`; the field hands the six digits to `onSubmitPassword` and keeps them nowhere else.
  */
-export interface ShortPasswordDialogProps {
+export interface ShortPasswordDialogProps extends PasswordEntryProps {
   /** Visible while true. */
   show?: boolean;
   /** Called with no arguments by the close button and when the base dialog asks to close. */
   onClose?: () => void;
   /** Called with the six digits when the sixth is typed. */
   onSubmitPassword?: (password: string) => void;
-  /** Called with no arguments when the forgotten-password link is pressed. */
-  onForgetPassword?: () => void;
-  /** Shown in red in place of the hint while not empty; a change empties the field. */
-  errorMessage?: string;
-  /** The page is checking the password: the field takes no typing and a loading view covers it. */
-  inLoading?: boolean;
   /** Handed to the base dialog, which calls it on the back action. */
   onRequestClose?: () => void;
   /** Handed to the base dialog, which calls it once the dialog has been hidden. */
   onDismiss?: () => void;
-  /** Focuses the field at once. Default false. */
-  autoFocus?: boolean;
   /** Test id of the six-box field (see `PasswordInputProps.testID`). */
   testID?: string;
   /** Reaches `refreshLayout()`. */
@@ -59,19 +52,8 @@ export function createShortPasswordDialog(
   const dialogStyle = { width: dialogWidth };
 
   function ShortPasswordDialog(props: ShortPasswordDialogProps) {
-    const {
-      show,
-      onClose,
-      onSubmitPassword,
-      onForgetPassword,
-      errorMessage,
-      inLoading,
-      onRequestClose,
-      onDismiss,
-      autoFocus,
-      testID,
-      ref,
-    } = props;
+    // The rest is the field's: the page's callbacks, message, loading, focus and test id.
+    const { show, onClose, onRequestClose, onDismiss, ref, ...fieldProps } = props;
     const field = useRef<PasswordInputApi>(null);
     const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
@@ -91,17 +73,7 @@ export function createShortPasswordDialog(
         onDismiss={onDismiss}
         onFocusUp
       >
-        <PasswordInput
-          ref={field}
-          width={dialogWidth}
-          onClose={onClose}
-          onSubmitPassword={onSubmitPassword}
-          onForgetPassword={onForgetPassword}
-          errorMessage={errorMessage}
-          autoFocus={autoFocus}
-          inLoading={inLoading}
-          testID={testID}
-        />
+        <PasswordInput ref={field} width={dialogWidth} onClose={onClose} {...fieldProps} />
       </Dialog>
     );
   }
