@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAssetTable } from '../../../../Libraries/assets/assetTable';
 import { fakeDevice } from '../../../../../test/device';
-import { installSimHost } from '../../../../../test/host';
+import { installSimHost, loadRegistry } from '../../../../../test/host';
 import { renderWithHost } from '../../../../../test/render';
 import { styleOf } from '../../../../../test/styles';
 import { i18nSetLocale } from '../../../../i18n';
@@ -164,5 +164,21 @@ describe('the six-box field around the boxes', () => {
     expect(screen.getByTestId('pwd-loading')).toBeTruthy();
     expect(screen.getByTestId('sim-loading-view')).toBeTruthy();
     expect(styleOf(screen.getByTestId('pwd-loading'))).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+  });
+});
+
+describe('the six-box field on a host without the dark dot picture', () => {
+  it('draws the light dot in the dark theme rather than none', () => {
+    const { registry, entry } = loadRegistry({ ...simOptions, absent: ['imagePackage'] });
+    const { PasswordInput } = registry.ArdoPasswordDialog!;
+    const { getAssetTable: freshTable } = require('../../../../Libraries/assets/assetTable') as typeof import('../../../../Libraries/assets/assetTable');
+    render(
+      <entry.ThemeContext.Provider value="dark">
+        <PasswordInput testID="pwd" />
+      </entry.ThemeContext.Provider>,
+    );
+    typeKeys('1');
+    expect(freshTable().dot_dark).toBeUndefined();
+    expect(screen.getByTestId('pwd-dot-0').props.source).toBe(freshTable().dot);
   });
 });
