@@ -24,6 +24,18 @@ export async function compare(
   subject: () => void,
   baseline: () => void,
 ): Promise<{ ratio: number; subjectMs: number; baselineMs: number }> {
+  return compareSamples(rounds, () => time(subject), () => time(baseline));
+}
+
+/**
+ * As `compare`, for sides that measure themselves: each call takes one sample and returns its
+ * milliseconds (a timing taken inside a child process, say).
+ */
+export async function compareSamples(
+  rounds: number,
+  sampleSubject: () => number,
+  sampleBaseline: () => number,
+): Promise<{ ratio: number; subjectMs: number; baselineMs: number }> {
   const ratios: number[] = [];
   const subjects: number[] = [];
   const baselines: number[] = [];
@@ -31,13 +43,13 @@ export async function compare(
     let s: number;
     let b: number;
     if (round % 2 === 0) {
-      s = time(subject);
+      s = sampleSubject();
       await turn();
-      b = time(baseline);
+      b = sampleBaseline();
     } else {
-      b = time(baseline);
+      b = sampleBaseline();
       await turn();
-      s = time(subject);
+      s = sampleSubject();
     }
     await turn();
     subjects.push(s);
