@@ -43,7 +43,7 @@ export default tseslint.config(
     rules: seamRules,
   },
   {
-    files: ['**/__tests__/**', 'test/**', 'bench/**'],
+    files: ['**/__tests__/**', 'test/**', 'bench/**', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

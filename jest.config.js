@@ -4,7 +4,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|lottie-react-native|react-native-pager-view)/)',
   ],
-  setupFiles: ['<rootDir>/test/setupMocks.ts'],
+  setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/'],
   moduleNameMapper: {

@@ -1,0 +1,25 @@
+// A Jest set-up file for page tests (`setupFiles: ['ardoflow-common/testing/jest-setup']`): it
+// stands in for the native sides of the optional packages the library loads at first use, so a
+// page test needs none of them transformed or mocked by hand. A stand-in is used only where the
+// package is installed; a page that never uses a package needs it neither installed nor mocked.
+
+/** Whether the test project can resolve `name`. */
+function installed(name: string): boolean {
+  try {
+    require.resolve(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The persistent store keeps its values in memory, with the mock the package ships.
+if (installed('@react-native-async-storage/async-storage')) {
+  jest.mock('@react-native-async-storage/async-storage', () =>
+    require('@react-native-async-storage/async-storage/jest'),
+  );
+}
+
+// A simulated host is installed before the test file's imports run, so a page module that
+// imports the package entry at its top finds a host (see `installTestHost`).
+(require('./index') as typeof import('./index')).installTestHost();
