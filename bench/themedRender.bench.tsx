@@ -3,7 +3,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { act, create } from 'react-test-renderer';
 import type { ReactTestRenderer } from 'react-test-renderer';
-import { Button as PaperButton, MD3DarkTheme, MD3LightTheme, PaperProvider, Text as PaperText } from 'react-native-paper';
+import {
+  Button as PaperButton,
+  MD3DarkTheme,
+  MD3LightTheme,
+  PaperProvider,
+  Text as PaperText,
+} from 'react-native-paper';
 import AntButton from '@ant-design/react-native/lib/button';
 import { getArdoButton } from '../src/components/basic/ArdoButton/ArdoButton';
 import { getArdoText } from '../src/components/basic/ArdoText/ArdoText';
@@ -43,7 +49,12 @@ function mountMs(tree: () => ReactElement): number {
 }
 
 const fixed = (value: number) => value.toFixed(2);
-const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
+/** One line of ratios: ours, the peers' in the same rounds, and whether the goal holds. */
+function ratios(ours: [string, number], peers: [string, number][], goal: string, met: boolean): string {
+  const figures = [ours, ...peers].map(([name, ratio]) => `${name} ${fixed(ratio)}×`).join(' · ');
+  return `${figures}  (goal ${goal}: ${met ? 'met' : 'NOT MET'})`;
+}
 
 function report(title: string, lines: string[]): void {
   console.log([title, ...lines.map((line) => `  ${line}`)].join('\n'));
@@ -79,10 +90,15 @@ test('text trees: ArdoThemeText and ArdoText beside bare Text and the peer kit',
     'bare',
     { rounds: 40, warmups: WARMUPS },
   );
-  report(`1,000 text instances, mount / 1,000 bare Text (bare ${fixed(r.bare.ms)} ms)`, [
-    `ArdoThemeText under ThemeProvider: ${fixed(r.themeText.ratio)}×  react-native-paper Text under PaperProvider: ${fixed(r.paper.ratio)}×  ` +
-      `(goal ≤ 1.7 and below paper: ${verdict(r.themeText.ratio <= 1.7 && r.themeText.ratio < r.paper.ratio)})`,
-    `ArdoText: ${fixed(r.text.ratio)}×  (goal ≤ 1.3: ${verdict(r.text.ratio <= 1.3)})`,
+  const { themeText, text, paper } = r;
+  report(`mount of 1,000 texts / 1,000 bare Text (bare ${fixed(r.bare.ms)} ms)`, [
+    ratios(
+      ['ArdoThemeText under ThemeProvider', themeText.ratio],
+      [['react-native-paper Text under PaperProvider', paper.ratio]],
+      '≤ 1.7 and below paper',
+      themeText.ratio <= 1.7 && themeText.ratio < paper.ratio,
+    ),
+    ratios(['ArdoText', text.ratio], [], '≤ 1.3', text.ratio <= 1.3),
   ]);
 });
 
@@ -140,10 +156,17 @@ test('button trees: ArdoButton beside a bare touchable and the peer kits', async
     'bare',
     { rounds: 20, warmups: WARMUPS },
   );
-  report(`1,000 buttons, mount / 1,000 bare TouchableHighlight holding a View and a Text (bare ${fixed(r.bare.ms)} ms)`, [
-    `ArdoButton under ThemeProvider: ${fixed(r.button.ratio)}×  react-native-paper Button: ${fixed(r.paper.ratio)}×  ` +
-      `@ant-design/react-native Button: ${fixed(r.ant.ratio)}×  ` +
-      `(goal ≤ 1.6 and below ant-design: ${verdict(r.button.ratio <= 1.6 && r.button.ratio < r.ant.ratio)})`,
+  const { button, paper, ant } = r;
+  report(`mount of 1,000 buttons / 1,000 bare TouchableHighlight holding a View and a Text (bare ${fixed(r.bare.ms)} ms)`, [
+    ratios(
+      ['ArdoButton under ThemeProvider', button.ratio],
+      [
+        ['react-native-paper Button', paper.ratio],
+        ['@ant-design/react-native Button', ant.ratio],
+      ],
+      '≤ 1.6 and below ant-design',
+      button.ratio <= 1.6 && button.ratio < ant.ratio,
+    ),
   ]);
 });
 
@@ -170,11 +193,9 @@ function PaperShade({ children }: { children: ReactNode }) {
 }
 
 /** The toolkit's host text nodes of a mounted tree: the same objects unless something remounted. */
-const hostTexts = (root: ReactTestRenderer) => root.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.instance as object);
-const lastColour = (root: ReactTestRenderer) => {
-  const texts = root.root.findAll((node) => (node.type as unknown) === 'Text');
-  return StyleSheet.flatten(texts[texts.length - 1].props.style)?.color;
-};
+const textNodes = (root: ReactTestRenderer) => root.root.findAll((node) => (node.type as unknown) === 'Text');
+const hostTexts = (root: ReactTestRenderer) => textNodes(root).map((node) => node.instance as object);
+const lastColour = (root: ReactTestRenderer) => StyleSheet.flatten(textNodes(root).at(-1)?.props.style)?.color;
 
 test('theme switch: 1,000 ArdoThemeText beside 1,000 bare Text recoloured by a context and the peer kit', async () => {
   const label = (index: number) => `label ${index}`;
@@ -250,10 +271,18 @@ test('theme switch: 1,000 ArdoThemeText beside 1,000 bare Text recoloured by a c
     'bare',
     { rounds: 40, warmups: WARMUPS },
   );
-  const remounted = roots.map(hostTexts).reduce((sum, after, tree) => sum + after.filter((node, i) => node !== before[tree][i]).length, 0);
-  report(`light → dark switch of 1,000 texts / the same switch of 1,000 bare Text recoloured by a context (bare ${fixed(r.bare.ms)} ms)`, [
-    `ArdoThemeText under ThemeProvider: ${fixed(r.ours.ratio)}×  react-native-paper Text under PaperProvider: ${fixed(r.paper.ratio)}×  ` +
-      `texts remounted: ${remounted}  (goal ≤ 1.5, below paper, no remount: ${verdict(r.ours.ratio <= 1.5 && r.ours.ratio < r.paper.ratio && remounted === 0)})`,
+  const remounted = roots
+    .map(hostTexts)
+    .reduce((sum, after, tree) => sum + after.filter((node, i) => node !== before[tree][i]).length, 0);
+  const title = `light → dark switch of 1,000 texts / the same switch of 1,000 bare Text recoloured by a context`;
+  report(`${title} (bare ${fixed(r.bare.ms)} ms)`, [
+    ratios(
+      ['ArdoThemeText under ThemeProvider', r.ours.ratio],
+      [['react-native-paper Text under PaperProvider', r.paper.ratio]],
+      '≤ 1.5, below paper, no remount',
+      r.ours.ratio <= 1.5 && r.ours.ratio < r.paper.ratio && remounted === 0,
+    ),
+    `texts remounted by the switches: ${remounted}`,
   ]);
   // Every tree really recoloured, and nothing was made again.
   expect(darkColours).toEqual([CT_DARK_1, CT_DARK_1, MD3DarkTheme.colors.onSurface]);
