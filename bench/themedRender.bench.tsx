@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { act, create } from 'react-test-renderer';
 import type { ReactTestRenderer } from 'react-test-renderer';
@@ -22,13 +22,14 @@ import { sideBySide, time } from './measure';
 // The peer kit's provider measures safe areas through a native module; its Jest mock stands in.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// Each tree holds 1,000 instances of one component beside each other, mounted with the test
+// Each tree holds 1,000 instances of one component side by side, mounted with the test
 // renderer; the figures are medians of per-round ratios to the bare toolkit primitive in the
-// same round, the scenarios shuffled every round.
+// same round, the scenarios shuffled every round after warm-up rounds.
 const COUNT = 1000;
 const WARMUPS = 5;
 const indexes = Array.from({ length: COUNT }, (_, index) => index);
 const noop = () => {};
+const label = (index: number) => `label ${index}`;
 
 const sim = createSimHost({ device: { width: 375, height: 812, dpr: 3 } });
 installHost(sim.host);
@@ -36,12 +37,18 @@ const ArdoThemeText = getArdoThemeText();
 const ArdoText = getArdoText();
 const ArdoButton = getArdoButton();
 
+/** 1,000 items in a view, inside `Around` (a theme provider) when given. */
+function tree(item: (index: number) => ReactElement, Around?: ComponentType<{ children: ReactNode }>): ReactElement {
+  const items = <View>{indexes.map(item)}</View>;
+  return Around ? <Around>{items}</Around> : items;
+}
+
 /** Milliseconds to mount the tree (its elements made inside the measurement); then unmounted. */
-function mountMs(tree: () => ReactElement): number {
+function mountMs(make: () => ReactElement): number {
   let root: ReactTestRenderer | undefined;
   const ms = time(() =>
     act(() => {
-      root = create(tree());
+      root = create(make());
     }),
   );
   act(() => root!.unmount());
@@ -61,31 +68,12 @@ function report(title: string, lines: string[]): void {
 }
 
 test('text trees: ArdoThemeText and ArdoText beside bare Text and the peer kit', async () => {
-  const label = (index: number) => `label ${index}`;
   const r = await sideBySide(
     {
-      bare: () => mountMs(() => <View>{indexes.map((i) => <Text key={i}>{label(i)}</Text>)}</View>),
-      themeText: () =>
-        mountMs(() => (
-          <ThemeProvider>
-            <View>
-              {indexes.map((i) => (
-                <ArdoThemeText key={i}>{label(i)}</ArdoThemeText>
-              ))}
-            </View>
-          </ThemeProvider>
-        )),
-      text: () => mountMs(() => <View>{indexes.map((i) => <ArdoText key={i}>{label(i)}</ArdoText>)}</View>),
-      paper: () =>
-        mountMs(() => (
-          <PaperProvider>
-            <View>
-              {indexes.map((i) => (
-                <PaperText key={i}>{label(i)}</PaperText>
-              ))}
-            </View>
-          </PaperProvider>
-        )),
+      bare: () => mountMs(() => tree((i) => <Text key={i}>{label(i)}</Text>)),
+      themeText: () => mountMs(() => tree((i) => <ArdoThemeText key={i}>{label(i)}</ArdoThemeText>, ThemeProvider)),
+      text: () => mountMs(() => tree((i) => <ArdoText key={i}>{label(i)}</ArdoText>)),
+      paper: () => mountMs(() => tree((i) => <PaperText key={i}>{label(i)}</PaperText>, PaperProvider)),
     },
     'bare',
     { rounds: 40, warmups: WARMUPS },
@@ -103,55 +91,46 @@ test('text trees: ArdoThemeText and ArdoText beside bare Text and the peer kit',
 });
 
 test('button trees: ArdoButton beside a bare touchable and the peer kits', async () => {
-  const label = (index: number) => `buy ${index}`;
+  const bareButton = (i: number) => (
+    <TouchableHighlight key={i} onPress={noop}>
+      <View>
+        <Text>{label(i)}</Text>
+      </View>
+    </TouchableHighlight>
+  );
   const r = await sideBySide(
     {
-      bare: () =>
-        mountMs(() => (
-          <View>
-            {indexes.map((i) => (
-              <TouchableHighlight key={i} onPress={noop}>
-                <View>
-                  <Text>{label(i)}</Text>
-                </View>
-              </TouchableHighlight>
-            ))}
-          </View>
-        )),
+      bare: () => mountMs(() => tree(bareButton)),
       button: () =>
-        mountMs(() => (
-          <ThemeProvider>
-            <View>
-              {indexes.map((i) => (
-                <ArdoButton key={i} onPress={noop}>
-                  {label(i)}
-                </ArdoButton>
-              ))}
-            </View>
-          </ThemeProvider>
-        )),
-      paper: () =>
-        mountMs(() => (
-          <PaperProvider>
-            <View>
-              {indexes.map((i) => (
-                <PaperButton key={i} onPress={noop}>
-                  {label(i)}
-                </PaperButton>
-              ))}
-            </View>
-          </PaperProvider>
-        )),
-      ant: () =>
-        mountMs(() => (
-          <View>
-            {indexes.map((i) => (
-              <AntButton key={i} onPress={noop}>
+        mountMs(() =>
+          tree(
+            (i) => (
+              <ArdoButton key={i} onPress={noop}>
                 {label(i)}
-              </AntButton>
-            ))}
-          </View>
-        )),
+              </ArdoButton>
+            ),
+            ThemeProvider,
+          ),
+        ),
+      paper: () =>
+        mountMs(() =>
+          tree(
+            (i) => (
+              <PaperButton key={i} onPress={noop}>
+                {label(i)}
+              </PaperButton>
+            ),
+            PaperProvider,
+          ),
+        ),
+      ant: () =>
+        mountMs(() =>
+          tree((i) => (
+            <AntButton key={i} onPress={noop}>
+              {label(i)}
+            </AntButton>
+          )),
+        ),
     },
     'bare',
     { rounds: 20, warmups: WARMUPS },
@@ -197,84 +176,53 @@ const textNodes = (root: ReactTestRenderer) => root.root.findAll((node) => (node
 const hostTexts = (root: ReactTestRenderer) => textNodes(root).map((node) => node.instance as object);
 const lastColour = (root: ReactTestRenderer) => StyleSheet.flatten(textNodes(root).at(-1)?.props.style)?.color;
 
-test('theme switch: 1,000 ArdoThemeText beside 1,000 bare Text recoloured by a context and the peer kit', async () => {
-  const label = (index: number) => `label ${index}`;
-  let ours!: ReactTestRenderer;
-  let bare!: ReactTestRenderer;
-  let paper!: ReactTestRenderer;
+/** A mounted tree and the switch that turns it dark or light. */
+function switchable(element: ReactElement, setDark: (dark: boolean) => void) {
+  let root!: ReactTestRenderer;
   act(() => {
-    ours = create(
-      <ThemeProvider>
-        <View>
-          {indexes.map((i) => (
-            <ArdoThemeText key={i}>{label(i)}</ArdoThemeText>
-          ))}
-        </View>
-      </ThemeProvider>,
-    );
-    bare = create(
-      <BareShade>
-        <View>
-          {indexes.map((i) => (
-            <ShadedText key={i}>{label(i)}</ShadedText>
-          ))}
-        </View>
-      </BareShade>,
-    );
-    paper = create(
-      <PaperShade>
-        <View>
-          {indexes.map((i) => (
-            <PaperText key={i}>{label(i)}</PaperText>
-          ))}
-        </View>
-      </PaperShade>,
-    );
+    root = create(element);
   });
-  const roots = [ours, bare, paper];
-  const before = roots.map(hostTexts);
-
-  /** Milliseconds of a switch to dark; the way back to light is not measured. */
-  const switchMs = (toDark: () => void, toLight: () => void) => {
-    const ms = time(() => act(toDark));
-    act(toLight);
-    return ms;
-  };
-  const darkColours: unknown[] = [];
-  const r = await sideBySide(
-    {
-      bare: () =>
-        switchMs(
-          () => setBareDark(true),
-          () => {
-            darkColours[1] = lastColour(bare);
-            setBareDark(false);
-          },
-        ),
-      ours: () =>
-        switchMs(
-          () => sim.setAppearance('dark'),
-          () => {
-            darkColours[0] = lastColour(ours);
-            sim.setAppearance('light');
-          },
-        ),
-      paper: () =>
-        switchMs(
-          () => setPaperDark(true),
-          () => {
-            darkColours[2] = lastColour(paper);
-            setPaperDark(false);
-          },
-        ),
+  const texts = hostTexts(root);
+  let darkColour: unknown;
+  return {
+    /** Milliseconds of a switch to dark; the way back to light is not measured. */
+    switchMs() {
+      const ms = time(() => act(() => setDark(true)));
+      darkColour = lastColour(root);
+      act(() => setDark(false));
+      return ms;
     },
+    /** The colour of a text after the last switch to dark. */
+    darkColour: () => darkColour,
+    /** How many texts are other objects than at mount. */
+    remounted: () => hostTexts(root).filter((node, i) => node !== texts[i]).length,
+    unmount: () => act(() => root.unmount()),
+  };
+}
+
+test('theme switch: 1,000 ArdoThemeText beside 1,000 bare Text recoloured by a context and the peer kit', async () => {
+  const trees = {
+    bare: switchable(
+      tree((i) => <ShadedText key={i}>{label(i)}</ShadedText>, BareShade),
+      (dark) => setBareDark(dark),
+    ),
+    ours: switchable(
+      tree((i) => <ArdoThemeText key={i}>{label(i)}</ArdoThemeText>, ThemeProvider),
+      (dark) => sim.setAppearance(dark ? 'dark' : 'light'),
+    ),
+    paper: switchable(
+      tree((i) => <PaperText key={i}>{label(i)}</PaperText>, PaperShade),
+      (dark) => setPaperDark(dark),
+    ),
+  };
+  const r = await sideBySide(
+    { bare: () => trees.bare.switchMs(), ours: () => trees.ours.switchMs(), paper: () => trees.paper.switchMs() },
     'bare',
     { rounds: 40, warmups: WARMUPS },
   );
-  const remounted = roots
-    .map(hostTexts)
-    .reduce((sum, after, tree) => sum + after.filter((node, i) => node !== before[tree][i]).length, 0);
-  const title = `light → dark switch of 1,000 texts / the same switch of 1,000 bare Text recoloured by a context`;
+  const all = Object.values(trees);
+  const remounted = all.reduce((sum, one) => sum + one.remounted(), 0);
+  const title = 'light → dark switch of 1,000 texts / the same switch of 1,000 bare Text recoloured by a context';
   report(`${title} (bare ${fixed(r.bare.ms)} ms)`, [
     ratios(
       ['ArdoThemeText under ThemeProvider', r.ours.ratio],
@@ -285,7 +233,7 @@ test('theme switch: 1,000 ArdoThemeText beside 1,000 bare Text recoloured by a c
     `texts remounted by the switches: ${remounted}`,
   ]);
   // Every tree really recoloured, and nothing was made again.
-  expect(darkColours).toEqual([CT_DARK_1, CT_DARK_1, MD3DarkTheme.colors.onSurface]);
+  expect(all.map((one) => one.darkColour())).toEqual([CT_DARK_1, CT_DARK_1, MD3DarkTheme.colors.onSurface]);
   expect(remounted).toBe(0);
-  act(() => roots.forEach((root) => root.unmount()));
+  all.forEach((one) => one.unmount());
 });

@@ -94,7 +94,11 @@ export interface ColorThemeMarks<C> {
   WrappedComponent: C;
 }
 
-/** The plain themed export: a reference on it reaches the wrapper and its focus operations. */
+/**
+ * The plain themed export: a reference on it reaches the wrapper's focus operations (the export
+ * is a function component that hands its reference a handle offering them; the instance type
+ * keeps the component shape a reference on a themed export has always had).
+ */
 export type ColorThemed<C extends ThemeableComponent> = (new (
   props: ColorThemedProps<C>,
 ) => Component<ColorThemedProps<C>> & ColorThemeFocus) &
@@ -198,7 +202,8 @@ export function withColorTheme(options: WithColorThemeOptions = {}) {
       // The caller's reference goes straight to the inner component; this layer keeps no
       // instance, so there is nothing for focus operations of its own to reach.
       const Forwarding = forwardReference<unknown, Loose>(function WithColorTheme(props, ref) {
-        return createElement(type, innerProps(props, useContext(ThemeContext), ref));
+        const colorTheme = useContext(ThemeContext);
+        return createElement(type, innerProps(props, colorTheme, ref));
       });
       mark(Forwarding, inner, displayName);
       return Forwarding as unknown as ForwardingColorThemed<C>;
