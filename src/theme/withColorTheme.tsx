@@ -95,9 +95,9 @@ export interface ColorThemeMarks<C> {
 }
 
 /**
- * The plain themed export: a reference on it reaches the wrapper's focus operations (the export
- * is a function component that hands its reference a handle offering them; the instance type
- * keeps the component shape a reference on a themed export has always had).
+ * The plain themed export: a reference on it receives the focus operations. The export is a
+ * function component that hands its reference a handle with just those two; the instance type
+ * stays the one it was first declared with, so code that names it keeps compiling.
  */
 export type ColorThemed<C extends ThemeableComponent> = (new (
   props: ColorThemedProps<C>,
