@@ -54,7 +54,7 @@ export function themedFontRecords() {
 /** A style list the text components hand to the toolkit text; the shared ones are frozen. */
 export type StyleList = StyleProp<TextStyle>[];
 
-const frozen = (list: StyleList): StyleList => list;
+const frozen = (list: StyleList): StyleList => Object.freeze(list) as StyleList;
 
 const NO_STYLE = frozen([]);
 
