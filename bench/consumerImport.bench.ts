@@ -2,12 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { compareSamples } from './measure';
+import { median, sideBySide } from './measure';
 
 // A consumer test file's first import, with a cold transform cache: the packed package installed
 // in the consumer project (consumer/run.mjs), each sample a fresh Jest run in that project with
-// an empty cache directory (consumer/importCost/ says what each side imports).
+// an empty cache directory (consumer/importCost/ says what each side imports). Every round runs
+// each side once, in a shuffled order; the figures are medians of per-round ratios.
 const ROUNDS = 5;
+const WARMUPS = 1;
 const repo = join(__dirname, '..');
 
 type Side = 'kit' | 'entry' | 'toolkit' | 'bundle';
@@ -58,30 +60,37 @@ function transformedModules(cache: string): string[] {
     .map((file) => file.split('/').pop()!.replace(/_[0-9a-f]{32}$/, ''));
 }
 
-const lastRun: Partial<Record<Side, Sample>> = {};
+const runs: Record<Side, Sample[]> = { kit: [], entry: [], bundle: [], toolkit: [] };
 const sample = (side: Side) => () => {
-  lastRun[side] = coldRun(side);
-  return lastRun[side].ms;
+  const run = coldRun(side);
+  runs[side].push(run);
+  return run.ms;
 };
+const lastRun = (side: Side) => runs[side][runs[side].length - 1];
 
 test('first import in a consumer test file, cold transform cache, against React Native alone', async () => {
-  const kit = await compareSamples(ROUNDS, sample('kit'), sample('toolkit'));
-  const entry = await compareSamples(ROUNDS, sample('entry'), sample('toolkit'));
-  const entryOverBundle = await compareSamples(ROUNDS, sample('entry'), sample('bundle'));
+  const r = await sideBySide(
+    { kit: sample('kit'), entry: sample('entry'), bundle: sample('bundle'), toolkit: sample('toolkit') },
+    'toolkit',
+    { rounds: ROUNDS, warmups: WARMUPS },
+  );
+  // Each side ran once a round, so the entry's ratio to the bare bundle pairs up by round too.
+  const entryOverBundle = median(runs.entry.slice(WARMUPS).map((run, round) => run.ms / runs.bundle[WARMUPS + round].ms));
   const traced = coldRun('kit', true);
   const reads = traced.toolkitReads
     .filter((read) => read.from.length > 0)
     .map((read) => `    ${read.name.padEnd(12)} ${read.ms.toFixed(0).padStart(5)} ms  first read at ${read.from.join(' <- ')}`);
   console.log(
     [
-      'consumer first import, cold transform cache / React Native alone (goal ≤ 2×)',
-      `  with the kit's set-up file: ratio of medians per round: ${kit.ratio.toFixed(2)}×  (package ${kit.subjectMs.toFixed(0)} ms, React Native ${kit.baselineMs.toFixed(0)} ms)`,
-      `  entry alone, no set-up:     ratio of medians per round: ${entry.ratio.toFixed(2)}×  (package ${entry.subjectMs.toFixed(0)} ms, React Native ${entry.baselineMs.toFixed(0)} ms)`,
-      `  entry alone / a bare toolkit bundle (React Native, one root registered): ${entryOverBundle.ratio.toFixed(2)}×  (package ${entryOverBundle.subjectMs.toFixed(0)} ms, bundle ${entryOverBundle.baselineMs.toFixed(0)} ms)`,
-      `  modules transformed: with the kit ${lastRun.kit!.transformed.length}, entry alone ${lastRun.entry!.transformed.length}, bare toolkit bundle ${lastRun.bundle!.transformed.length}, React Native alone ${lastRun.toolkit!.transformed.length} (the package's own are loaded untransformed)`,
+      'consumer first import, cold transform cache / React Native alone',
+      `  React Native alone: ${r.toolkit.ms.toFixed(0)} ms`,
+      `  with the kit's set-up file: median of per-round ratios ${r.kit.ratio.toFixed(2)}×  (${r.kit.ms.toFixed(0)} ms; goal ≤ 2×: ${r.kit.ratio <= 2 ? 'met' : 'NOT MET'})`,
+      `  entry alone, no set-up:     median of per-round ratios ${r.entry.ratio.toFixed(2)}×  (${r.entry.ms.toFixed(0)} ms)`,
+      `  entry alone / a bare toolkit bundle (React Native, one root registered, ${r.bundle.ms.toFixed(0)} ms): ${entryOverBundle.toFixed(2)}×`,
+      `  modules transformed: with the kit ${lastRun('kit').transformed.length}, entry alone ${lastRun('entry').transformed.length}, bare toolkit bundle ${lastRun('bundle').transformed.length}, React Native alone ${lastRun('toolkit').transformed.length} (the package's own are loaded untransformed)`,
       '  toolkit members the package reads at import (cold load of their modules, first reader):',
       ...reads,
     ].join('\n'),
   );
-  expect(Number.isFinite(kit.ratio) && Number.isFinite(entry.ratio)).toBe(true);
+  expect(Number.isFinite(r.kit.ratio) && Number.isFinite(r.entry.ratio)).toBe(true);
 });
