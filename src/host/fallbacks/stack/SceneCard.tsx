@@ -54,27 +54,33 @@ export function SceneCard({ card, config, Screen, history, top, onSwipeBack, wid
     latest.current = { onSwipeBack, width, config };
   });
   const [swipe] = useState(() => {
+    // Where the touch began, and how far the scene has come back in (1 in place).
+    let startX = 0;
     let at = 1;
     const settleBack = () => runTransition(progress, 1, latest.current.config, 1 - at);
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        startX = event.nativeEvent.pageX;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         latest.current.onSwipeBack !== undefined &&
-        startsEdgeSwipe(gesture.x0 - (originX.current ?? 0), gesture.dx, gesture.dy),
+        startsEdgeSwipe(startX - (originX.current ?? 0), gesture.dx, gesture.dy),
       onPanResponderGrant: () => {
         progress.stopAnimation();
         at = 1;
       },
       onPanResponderMove: (_event, gesture) => {
-        at = swipeProgress(gesture.dx, latest.current.width);
+        at = swipeProgress(gesture.moveX - startX, latest.current.width);
         progress.setValue(at);
       },
       onPanResponderRelease: (_event, gesture) => {
         const back = latest.current.onSwipeBack;
-        if (back && swipeCompletes(gesture.dx, gesture.vx, latest.current.width)) back(at);
+        if (back && swipeCompletes(gesture.moveX - startX, gesture.vx, latest.current.width)) back(at);
         else settleBack();
       },
       onPanResponderTerminate: settleBack,
-      // Once the scene follows the finger, a scroll view below does not take the touch away.
+      // Once the scene follows the finger, a scroll view inside does not take the touch away.
       onPanResponderTerminationRequest: () => false,
     });
   });
