@@ -14,7 +14,7 @@ export function createSimBackHandler(): SimBackHandler {
   return {
     handler: {
       addEventListener(_event, action) {
-        // Each subscription is its own entry, so removing one leaves an equal handler subscribed twice in place.
+        // Each subscription is its own entry: a handler subscribed twice is asked twice, and removing one leaves the other.
         const entry: HostBackAction = () => action();
         handlers.push(entry);
         return {

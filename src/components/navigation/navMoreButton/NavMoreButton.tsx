@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { outsideMember } from '../../../host';
@@ -53,6 +53,13 @@ function createNavMoreButton() {
     const { moreNavList = defaultList, onMoreNavClick, onMoreNavItemClick, rightBgColor, renderMoreNavList, renderMoreItem } = props;
     const [visible, setVisible] = useState(false);
     const hide = () => setVisible(false);
+    // A chosen entry's handler runs once the menu has closed.
+    const chosen = useRef<(() => void) | undefined>(undefined);
+    useEffect(() => {
+      const handler = chosen.current;
+      chosen.current = undefined;
+      if (!visible) handler?.();
+    }, [visible]);
 
     const open = () => {
       if (typeof onMoreNavClick === 'function') onMoreNavClick();
@@ -60,8 +67,9 @@ function createNavMoreButton() {
     };
     const choose = (item: MoreNavItem | undefined, index: number) => {
       if (typeof onMoreNavItemClick === 'function' && onMoreNavItemClick(index)) return;
+      const handler = item?.handler;
+      if (typeof handler === 'function') chosen.current = () => handler();
       hide();
-      if (typeof item?.handler === 'function') item.handler();
     };
 
     const entries = Array.isArray(moreNavList) ? moreNavList : [];
@@ -109,6 +117,7 @@ function createNavMoreButton() {
               source={assets.common_navigator_more}
               placeholder={false}
               style={styles.icon}
+              testID="nav-more-icon"
               accessible
               accessibilityLabel={ArdoI18n.t('more_btn')}
             />

@@ -1,4 +1,4 @@
-import { Children, useState } from 'react';
+import { cloneElement, isValidElement, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import type { ReactNode, Ref } from 'react';
@@ -44,6 +44,14 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
   navState?: NavigationState;
   /** The bar's view. */
   ref?: Ref<View>;
+}
+
+/** A list of elements with each one that has no key keyed by its place (one element passes as it is). */
+function withIndexKeys(content: ReactNode): ReactNode {
+  if (!Array.isArray(content)) return content;
+  return content.map((entry: ReactNode, index) =>
+    isValidElement(entry) && entry.key == null ? cloneElement(entry, { key: String(index) }) : entry,
+  );
 }
 
 function createNavigationBar() {
@@ -99,7 +107,7 @@ function createNavigationBar() {
           style={[styles.back, leftBgColor !== undefined && { backgroundColor: leftBgColor }]}
           testID="nav-back-button"
         >
-          <ArdoImage source={back} placeholder={false} style={styles.backIcon} />
+          <ArdoImage source={back} placeholder={false} style={styles.backIcon} testID="nav-back-icon" />
         </ArdoTouchable>
       );
 
@@ -112,8 +120,7 @@ function createNavigationBar() {
         </ArdoThemeText>
       );
 
-    // A list of buttons without keys gets their places as keys.
-    const buttons = typeof RightButton === 'function' ? Children.toArray(RightButton()) : [];
+    const buttons = typeof RightButton === 'function' ? withIndexKeys(RightButton()) : null;
     const more = showMoreNav === true && (
       <NavMoreButton
         key="more"
