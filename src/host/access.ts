@@ -5,8 +5,10 @@ import {
   Platform,
   UIManager,
   findNodeHandle,
-  requireNativeComponent,
 } from 'react-native';
+// Read off the module rather than imported by name: the toolkit's web build has no native views,
+// and a named import of what it lacks stops the whole web bundle from loading.
+import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
@@ -96,7 +98,7 @@ export function hostNativeView(name: string): HostNativeViewComponent {
   if (own) return own(name);
   let found = toolkitNativeViews.get(name);
   if (!found) {
-    found = requireNativeComponent(name) as unknown as HostNativeViewComponent;
+    found = Toolkit.requireNativeComponent(name) as unknown as HostNativeViewComponent;
     toolkitNativeViews.set(name, found);
   }
   return found;

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 import type { ReactNode } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { outsideMember } from '../../../host';
 import type { ArdoModalComponent, ArdoModalProps } from '../../../host';
 import { getDevice } from '../../../frame/device';
 import { once } from '../../../frame/memberFactory';
+import { mergeStyle } from '../../../frame/style';
+import { ThemeContext } from '../../../theme';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
@@ -51,6 +54,7 @@ function createNavMoreButton() {
 
   function NavMoreButton(props: NavMoreButtonProps) {
     const { moreNavList = defaultList, onMoreNavClick, onMoreNavItemClick, rightBgColor, renderMoreNavList, renderMoreItem } = props;
+    const theme = useContext(ThemeContext);
     const [visible, setVisible] = useState(false);
     const hide = () => setVisible(false);
     // A chosen entry's handler runs once the menu has closed.
@@ -116,7 +120,7 @@ function createNavMoreButton() {
             <ArdoImage
               source={assets.common_navigator_more}
               placeholder={false}
-              style={styles.icon}
+              style={mergeStyle(styles, 'icon', theme) as StyleProp<ImageStyle>}
               testID="nav-more-icon"
               accessible
               accessibilityLabel={ArdoI18n.t('more_btn')}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { ArdoDeviceApi } from '../../../host';
+import { CT_DARK_1 } from '../../../theme';
 
 /** Gap between the menu and the right edge of the screen. */
 export const MENU_RIGHT = 5;
@@ -12,6 +13,8 @@ export function createNavMoreButtonStyles(device: ArdoDeviceApi) {
   return StyleSheet.create({
     button: { width: 44, height: 43, justifyContent: 'center', alignItems: 'center' },
     icon: { width: 23, height: 23 },
+    // The packaged icon is drawn dark; on the dark bar it takes the dark theme's main colour.
+    iconDark: { tintColor: CT_DARK_1 },
     overlay: StyleSheet.absoluteFill,
     menu: { position: 'absolute', right: MENU_RIGHT },
     arrowRow: { alignItems: 'flex-end', paddingRight: 5 },

@@ -1,6 +1,6 @@
 import { cloneElement, isValidElement, useState } from 'react';
 import { View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import type { ImageStyle, LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { NavigationState, SceneHistory } from '../../../host';
 import { getDevice } from '../../../frame/device';
@@ -107,7 +107,12 @@ function createNavigationBar() {
           style={[styles.back, leftBgColor !== undefined && { backgroundColor: leftBgColor }]}
           testID="nav-back-button"
         >
-          <ArdoImage source={back} placeholder={false} style={styles.backIcon} testID="nav-back-icon" />
+          <ArdoImage
+            source={back}
+            placeholder={false}
+            style={mergeStyle(styles, 'backIcon', colorTheme) as StyleProp<ImageStyle>}
+            testID="nav-back-icon"
+          />
         </ArdoTouchable>
       );
 

@@ -38,5 +38,7 @@ export function createNavigationBarStyles(device: ArdoDeviceApi) {
     titleDark: { color: CT_DARK_1 },
     back: { width: BACK_BUTTON_WIDTH, height: 43, justifyContent: 'center', alignItems: 'center' },
     backIcon: { width: 10, height: 17 },
+    // The packaged arrow is drawn dark; on the dark bar it takes the dark theme's main colour.
+    backIconDark: { tintColor: CT_DARK_1 },
   });
 }

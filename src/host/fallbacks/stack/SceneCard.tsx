@@ -34,7 +34,8 @@ export interface SceneCardProps {
 
 const cardStyles = once(() =>
   StyleSheet.create({
-    card: { ...StyleSheet.absoluteFill, backgroundColor: BG_LIGHT_1 },
+    // The shadow falls on the scene below while this one slides over it; in place it lies off screen.
+    card: { ...StyleSheet.absoluteFill, backgroundColor: BG_LIGHT_1, boxShadow: '-2px 0 10px rgba(0, 0, 0, 0.12)' },
     cardDark: { backgroundColor: BG_DARK_1 },
   }),
 );

@@ -30,8 +30,12 @@ describe('the bar', () => {
     ['dark', { borderBottomColor: CT_DARK_3, backgroundColor: BG_DARK_2 }, CT_DARK_1],
   ])('in the %s theme is a 44-high row with its theme’s border, background and title colour', (theme, bar, titleColour) => {
     const { NavigationBar } = getArdoRouter();
-    renderBar(<NavigationBar testID="bar" Title="Cart" />, theme);
+    renderBar(<NavigationBar testID="bar" Title="Cart" showMoreNav />, theme);
     expect(flat('bar')).toMatchObject({ flexDirection: 'row', height: 44, borderBottomWidth: 2, ...bar });
+    // The packaged icons are drawn dark: on the dark bar they take its main colour.
+    const tint = theme === 'dark' ? CT_DARK_1 : undefined;
+    expect(flat('nav-back-icon').tintColor).toBe(tint);
+    expect(flat('nav-more-icon').tintColor).toBe(tint);
     expect(flat('nav-title')).toMatchObject({ textAlign: 'center', fontSize: 18, color: titleColour });
     expect(screen.getByTestId('nav-title').props.numberOfLines).toBe(1);
   });
