@@ -137,7 +137,9 @@ function NavigationPage({ registry, sim }: GalleryPageProps) {
       <Section title="NavigationBar">
         <Text style={[chrome.muted, styles.note]}>
           Bars outside any router: their back button has nothing to go back in and does nothing. The more menus open
-          at the top of this screen, as they would on a phone.
+          at the top of this screen, as they would on a phone. The default menu’s labels are looked up once, when the
+          family is first loaded (here in the locale the gallery started in); the buttons’ spoken labels follow the
+          locale.
         </Text>
         <PhoneScreen height={560} testID="bars-frame" style={{ backgroundColor: dark ? BG_DARK_1 : BG_LIGHT_1 }}>
           <Variant label="Title as text">
