@@ -34,6 +34,14 @@ async function watchCard(page, prefix, act, afterMs = 600) {
   return page.evaluate(() => window.__cardSamples);
 }
 
+/** Opens the page and pushes the first detail scene, waiting until it is in place. */
+async function showDetail(page, gallery) {
+  await gallery.open('navigation');
+  await page.getByTestId('push-detail').click();
+  await page.getByTestId('scene-detail-1').waitFor();
+  await page.waitForTimeout(300);
+}
+
 test('a pushed scene is part-way in at about 100 ms and in place by 300 ms; a None scene is in place at once', async ({
   page,
   gallery,
@@ -60,10 +68,7 @@ test('a scene taken back slides out before it unmounts, and the host’s swipe-b
   page,
   gallery,
 }) => {
-  await gallery.open('navigation');
-  await page.getByTestId('push-detail').click();
-  await page.getByTestId('scene-detail-1').waitFor();
-  await page.waitForTimeout(300);
+  await showDetail(page, gallery);
   const out = await watchCard(page, 'stack-scene-detail', () =>
     page.getByTestId('router-bar').getByTestId('nav-back-button').click(),
   );
@@ -83,10 +88,7 @@ test('a swipe from the screen’s left edge takes the scene back; the system bac
   page,
   gallery,
 }) => {
-  await gallery.open('navigation');
-  await page.getByTestId('push-detail').click();
-  await page.getByTestId('scene-detail-1').waitFor();
-  await page.waitForTimeout(300);
+  await showDetail(page, gallery);
   const frame = await box(page.getByTestId('router-frame'));
   const y = frame.y + 400;
   await page.mouse.move(frame.x + 6, y);

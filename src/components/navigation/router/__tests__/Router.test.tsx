@@ -12,7 +12,7 @@ import type {
   StackRouteTable,
 } from '../../../../host';
 import { getArdoRouter } from '../ArdoRouter';
-import type { RouterBarProps } from '../Router';
+import type { RouterBarProps, RouterProps } from '../Router';
 import { useSceneHistory } from '../RouterContext';
 import { advance, Detail, drawnKeys, Home, press, renderRouter, seen, Settings } from '../../../../../test/scenes';
 
@@ -70,6 +70,19 @@ function realShapedHost({ withScreen = true } = {}) {
 
 const sceneConfig = () => getArdoRouter().SceneConfigs.None;
 
+/** Installs a real-shaped host and renders a router of one scene on it. */
+function renderOnRealShapedHost(props: Partial<RouterProps> = {}, options?: { withScreen?: boolean }) {
+  const fake = realShapedHost(options);
+  installHost(fake.host);
+  const { Router, Route } = getArdoRouter();
+  render(
+    <Router {...props}>
+      <Route key="home" component={Home} />
+    </Router>,
+  );
+  return fake;
+}
+
 describe('on a host with its own navigator', () => {
   test('the router hands it the route table and the stack configuration, and the history what it needs, in order', () => {
     const fake = realShapedHost();
@@ -117,14 +130,7 @@ describe('on a host with its own navigator', () => {
   });
 
   test('the android back listener is the history’s goBack, with its answer', () => {
-    const fake = realShapedHost();
-    installHost(fake.host);
-    const { Router, Route } = getArdoRouter();
-    render(
-      <Router>
-        <Route key="home" component={Home} />
-      </Router>,
-    );
+    const fake = renderOnRealShapedHost();
     jest.mocked(fake.history.goBack).mockReturnValueOnce(false);
     expect(fake.handed.config!.backAndroidListener()).toBe(false);
     expect(fake.handed.config!.backAndroidListener()).toBe(true);
@@ -139,14 +145,7 @@ describe('on a host with its own navigator', () => {
     ['with allowSlidePopFirstPage false', { allowSlidePopFirstPage: false }, [[false], [false]]],
     ['with gesturesEnabled false', { gesturesEnabled: false }, []],
   ])('the host’s swipe-back follows the stack’s depth %s', (_name, props, expected) => {
-    const fake = realShapedHost();
-    installHost(fake.host);
-    const { Router, Route } = getArdoRouter();
-    render(
-      <Router {...props}>
-        <Route key="home" component={Home} />
-      </Router>,
-    );
+    const fake = renderOnRealShapedHost(props);
     fake.report(state('home', 'detail'));
     fake.report(state('home', 'detail', 'detail'));
     fake.report(state('home', 'detail'));
@@ -155,28 +154,14 @@ describe('on a host with its own navigator', () => {
   });
 
   test('on the first scene the switch is set again on every change', () => {
-    const fake = realShapedHost();
-    installHost(fake.host);
-    const { Router, Route } = getArdoRouter();
-    render(
-      <Router allowSlidePopFirstPage={false}>
-        <Route key="home" component={Home} />
-      </Router>,
-    );
+    const fake = renderOnRealShapedHost({ allowSlidePopFirstPage: false });
     fake.report(state('home'));
     fake.report({ routes: state('home', 'detail').routes, index: 0 });
     expect(fake.switched()).toEqual([[false], [false], [false]]);
   });
 
   test('a host without the swipe-back switch still gets a working router', () => {
-    const fake = realShapedHost({ withScreen: false });
-    installHost(fake.host);
-    const { Router, Route } = getArdoRouter();
-    render(
-      <Router>
-        <Route key="home" component={Home} />
-      </Router>,
-    );
+    const fake = renderOnRealShapedHost({}, { withScreen: false });
     fake.report(state('home', 'detail'));
     expect(screen.getByText('host stack')).toBeTruthy();
   });
