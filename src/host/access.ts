@@ -6,8 +6,6 @@ import {
   UIManager,
   findNodeHandle,
 } from 'react-native';
-// Read off the module rather than imported by name: the toolkit's web build has no native views,
-// and a named import of what it lacks stops the whole web bundle from loading.
 import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
@@ -98,7 +96,10 @@ export function hostNativeView(name: string): HostNativeViewComponent {
   if (own) return own(name);
   let found = toolkitNativeViews.get(name);
   if (!found) {
-    found = Toolkit.requireNativeComponent(name) as unknown as HostNativeViewComponent;
+    // Read from the namespace: the web build of the toolkit has no native components at all.
+    const lookup = (Toolkit as Partial<typeof Toolkit>).requireNativeComponent;
+    if (!lookup) throw new Error(`The native view "${name}" cannot be created on this platform`);
+    found = lookup(name) as unknown as HostNativeViewComponent;
     toolkitNativeViews.set(name, found);
   }
   return found;
