@@ -7,6 +7,7 @@ import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
+import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -95,6 +96,11 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /**
+   * Presses the system back button: the library's back handlers are asked latest first until
+   * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
+   */
+  pressBack(): boolean;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -182,6 +188,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Subscriptions to the back action are not recorded either: every router makes one.
+  const back = createSimBackHandler();
   const device = createToolkitDevice(options.device);
   // On a screen of fixed measurements the dialogs size their box by it, not by the window.
   const dialogs = options.device?.width === undefined ? { SimDialog, SimDialogForPassword } : createSimDialogs(device.screenWidth);
@@ -215,7 +223,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     dispatchViewCommand: (_instance, view, command, args) =>
       void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -253,6 +261,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    pressBack: () => back.press(),
     reset() {
       calls.length = 0;
       answers.clear();
@@ -262,5 +271,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
+export { createSimBackHandler } from './backHandler';
+export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

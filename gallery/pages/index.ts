@@ -4,7 +4,19 @@ import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
+import { navigationPage } from './navigation';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [cataloguePage, framePage, textsPage, buttonsPage, imagesPage, dialogsPage, passwordPage, servicesPage, capturePage];
+export const pages: GalleryPage[] = [
+  cataloguePage,
+  framePage,
+  textsPage,
+  buttonsPage,
+  imagesPage,
+  dialogsPage,
+  passwordPage,
+  servicesPage,
+  capturePage,
+  navigationPage,
+];
