@@ -43,6 +43,29 @@ export default tseslint.config(
     rules: seamRules,
   },
   {
+    // The example page is written as a page outside this repository is: it reaches the library
+    // only through the package's entry points, never through its files.
+    files: ['example/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Out of the page's own folder, whose files lie at most one folder deep, or by an absolute path.
+              regex: '^(/|(\\.\\./){2})',
+              message: 'Example code imports only files of its own page and the package entries.',
+            },
+            {
+              regex: '^ardoflow-common/(?!(host|simhost|testing)$)',
+              message: 'Import the package through its entries: ardoflow-common, /host, /simhost or /testing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', 'test/**', 'bench/**', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,11 +1,25 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { requireAsImport } from './requireAsImport';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // Web builds of react-native packages come first, as the toolkit's bundler does.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+
+// Page code (example/) imports the package by its name, as a page outside this repository does:
+// each entry point of package.json resolves to its sources here.
+const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  exports: { [path: string]: string | { source?: string } };
+};
+const exactly = (id: string) => new RegExp(`^${id.replace(/[/.-]/g, '\\$&')}$`);
+const packageEntries = Object.entries(manifest.exports).flatMap(([path, target]) =>
+  typeof target === 'object' && target.source
+    ? [{ find: exactly(manifest.name + path.slice(1)), replacement: fileURLToPath(new URL(`../${target.source}`, import.meta.url)) }]
+    : [],
+);
 
 export default defineConfig({
   root,
@@ -15,7 +29,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...packageEntries],
     extensions,
     conditions: ['source'],
   },

@@ -5,6 +5,7 @@ import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
 import { navigationPage } from './navigation';
+import { shopPage } from './shop';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
@@ -19,4 +20,5 @@ export const pages: GalleryPage[] = [
   servicesPage,
   capturePage,
   navigationPage,
+  shopPage,
 ];

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import Ardo, { CT_DARK_1, CT_LIGHT_1, RED_DARK, RED_LIGHT, useSceneHistory } from 'ardoflow-common';
+import type { MoreNavItem, RouterBarProps } from 'ardoflow-common';
+import backIcon from './assets/back.png';
+import cartIcon from './assets/cart.png';
+import homeIcon from './assets/home.png';
+import messagesIcon from './assets/messages.png';
+import settingsIcon from './assets/settings.png';
+import { useDark, useShop } from './ShopContext';
+import { useShopText } from './texts';
+import type { ShopTextKey } from './texts';
+
+const { NavigationBar } = Ardo.ArdoRouter;
+const { ArdoImage, ArdoThemeText, ArdoTouchable } = Ardo;
+
+/** The host's message box, opened from the more menu. */
+export const MESSAGES_LINK = 'openApp.ardoMobile://virtual?params={"category":"jump","des":"myMessageBox"}';
+
+const TITLES: { [scene: string]: ShopTextKey } = {
+  list: 'shop_title',
+  product: 'shop_product_title',
+  cart: 'shop_cart_title',
+  settings: 'shop_settings_title',
+};
+
+// The page only opens the host's screens; their outcome is the host's.
+const ignore = (result: Promise<unknown>) => void result.catch(() => undefined);
+
+/** The cart button of the bar, with the number of items the gateway last gave. */
+function CartButton({ onPress }: { onPress: () => void }) {
+  const { cartCount } = useShop();
+  const dark = useDark();
+  const t = useShopText();
+  return (
+    <ArdoTouchable
+      accessibilityRole="button"
+      accessibilityLabel={t('shop_menu_cart')}
+      onPress={onPress}
+      style={styles.barButton}
+      testID="shop-bar-cart"
+    >
+      <View>
+        <ArdoImage source={cartIcon} placeholder={false} style={[styles.barIcon, { tintColor: dark ? CT_DARK_1 : CT_LIGHT_1 }]} />
+        {cartCount ? (
+          <View style={[styles.badge, dark && styles.badgeDark]}>
+            <ArdoThemeText style={styles.badgeText} testID="shop-bar-cart-count">
+              {String(cartCount)}
+            </ArdoThemeText>
+          </View>
+        ) : null}
+      </View>
+    </ArdoTouchable>
+  );
+}
+
+/**
+ * The router's bar: the title of the scene on top, the cart button, and the more menu with the
+ * page's own entries. On the first scene the back button leaves the page through the host.
+ */
+export function ShopBar({ navState }: RouterBarProps) {
+  const router = useSceneHistory();
+  const t = useShopText();
+  const top = navState?.routes[navState.index]?.routeName ?? 'list';
+  const open = (scene: string) => () => void router?.push(scene);
+  const menu: MoreNavItem[] = [
+    { icon: cartIcon, text: t('shop_menu_cart'), handler: open('cart') },
+    { icon: settingsIcon, text: t('shop_menu_settings'), handler: open('settings') },
+    { icon: homeIcon, text: t('shop_menu_home'), handler: () => ignore(Ardo.ArdoJumping.jumpToAppHome()) },
+    { icon: messagesIcon, text: t('shop_menu_messages'), handler: () => ignore(Ardo.ArdoJumping.jumpToOpenapp(MESSAGES_LINK)) },
+  ];
+  return (
+    <NavigationBar
+      testID="shop-bar"
+      Title={t(TITLES[top] ?? 'shop_title')}
+      LeftButton={navState && navState.index > 0 ? undefined : () => <LeaveButton />}
+      RightButton={top === 'cart' ? undefined : () => <CartButton onPress={open('cart')} />}
+      showMoreNav
+      moreNavList={menu}
+    />
+  );
+}
+
+/** The back button of the first scene: back to the host's screen before the page. */
+function LeaveButton() {
+  const dark = useDark();
+  return (
+    <ArdoTouchable
+      accessibilityRole="button"
+      accessibilityLabel={Ardo.ArdoI18n.t('back_btn')}
+      onPress={() => ignore(Ardo.ArdoJumping.jumpBack())}
+      style={styles.barButton}
+      testID="shop-bar-leave"
+    >
+      <ArdoImage source={backIcon} placeholder={false} style={[styles.barIcon, { tintColor: dark ? CT_DARK_1 : CT_LIGHT_1 }]} />
+    </ArdoTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  barButton: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 21, height: 21 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RED_LIGHT,
+  },
+  badgeDark: { backgroundColor: RED_DARK },
+  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 14 },
+});

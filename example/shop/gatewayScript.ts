@@ -1,0 +1,201 @@
+// A scripted shop gateway for the simulated host: it answers the page's requests (the host
+// bridge's `fetch`) from a small catalogue, keeps a cart and orders, and fails on request. The
+// gallery page and the page's tests both set it up with `install(sim)`.
+import type { SimHost, SimReply } from 'ardoflow-common/testing';
+import { CODES, DELIVERY_CENTS, FUNCTIONS, PAGE_SIZE, formatPrice, passwordDigest } from './gateway';
+import type { CartLine, Delivery, Product, ProductDetail, ProductPage, SortOrder } from './gateway';
+
+/** The payment password the gateway accepts. */
+export const RIGHT_PASSWORD = '246810';
+
+/** Wrong passwords an order takes before its password is locked. */
+export const PASSWORD_TRIES = 3;
+
+/** What a failed request hands the page: the host could not reach the gateway. */
+export const NETWORK_FAILURE = { code: -1, message: 'network unreachable' };
+
+const PICTURES = ['/remote/shop-tea.png', '/remote/shop-mug.png', '/remote/shop-shoe.png', '/remote/shop-lamp.png'];
+
+/** Name (English, Chinese), price in cents, minutes the offer still runs (0: no offer). */
+const CATALOGUE: readonly (readonly [string, string, number, number])[] = [
+  ['Green tea, 250 g', '绿茶 250 克', 3990, 135],
+  ['Ceramic mug', '陶瓷马克杯', 2900, 0],
+  ['Trail running shoes', '越野跑鞋', 45900, 20],
+  ['Bluetooth earphones', '蓝牙耳机', 19900, 0],
+  ['Gift box of seasonal fruit', '应季水果礼盒', 12800, 60 * 26],
+  ['Steel water bottle, 750 ml', '不锈钢水壶 750 毫升', 6900, 0],
+  ['Wool scarf', '羊毛围巾', 15900, 45],
+  ['Desk lamp', '台灯', 8900, 0],
+  ['Notebook, A5', 'A5 笔记本', 1250, 0],
+  ['Backpack, 20 l', '双肩包 20 升', 23900, 300],
+  ['Coffee beans, 500 g', '咖啡豆 500 克', 9800, 0],
+  ['Phone stand', '手机支架', 1990, 10],
+  ['Yoga mat', '瑜伽垫', 7900, 0],
+  ['Rice cooker', '电饭煲', 29900, 90],
+  ['Umbrella', '雨伞', 4500, 0],
+  ['Fountain pen', '钢笔', 6600, 0],
+  ['Cotton T-shirt', '纯棉 T 恤', 5900, 15],
+  ['Power bank, 10000 mAh', '充电宝 10000 毫安时', 10900, 0],
+  ['Honey, 500 g', '蜂蜜 500 克', 5800, 0],
+  ['Wireless mouse', '无线鼠标', 7500, 240],
+];
+
+interface Order {
+  orderId: string;
+  nonce: string;
+  amountCents: number;
+  triesLeft: number;
+  paid: boolean;
+}
+
+/** Options of the scripted gateway. */
+export interface ShopGatewayOptions {
+  /** How many products of the catalogue it sells, from the first; default all 20. */
+  products?: number;
+}
+
+/** The scripted gateway. */
+export interface ShopGateway {
+  /** Answers the page's requests on `sim` from now on; gives the undo. */
+  install(sim: SimHost): () => void;
+  /** The next `times` requests of gateway function `functionId` fail as on an unreachable network. */
+  failNext(functionId: string, times?: number): void;
+  /** How many requests of each function are still to fail. */
+  pendingFailures(): { readonly [functionId: string]: number };
+  /** How many of each product the cart holds, by `skuId`. */
+  cart(): ReadonlyMap<string, number>;
+  /** The ids of the orders paid for, oldest first. */
+  paidOrders(): readonly string[];
+}
+
+type Body = { [field: string]: unknown };
+type Answer = { code: number; message?: string; data?: unknown };
+
+const ok = (data: unknown): Answer => ({ code: 0, data });
+const refuse = (code: number, message: string, data?: unknown): Answer => ({ code, message, data });
+
+/** Creates a gateway with a full catalogue, an empty cart and no orders. */
+export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway {
+  const products = CATALOGUE.slice(0, options.products ?? CATALOGUE.length).map(([en, zh, priceCents, offerMinutes], i) => ({
+    skuId: String(101 + i),
+    names: { en, zh },
+    priceCents,
+    offerMinutes,
+    pictures: [0, 1, 2].map((n) => PICTURES[(i + n) % PICTURES.length]),
+  }));
+  type Entry = (typeof products)[number];
+  const bySku = new Map(products.map((entry) => [entry.skuId, entry]));
+  const cart = new Map<string, number>();
+  const orders = new Map<string, Order>();
+  const paid: string[] = [];
+  const failures = new Map<string, number>();
+
+  const nameIn = (entry: Entry, lang: unknown) => (lang === 'en' ? entry.names.en : entry.names.zh);
+  const product = (entry: Entry, lang: unknown): Product => ({
+    skuId: entry.skuId,
+    name: nameIn(entry, lang),
+    priceCents: entry.priceCents,
+    image: entry.pictures[0],
+  });
+  const cartLines = (lang: unknown): CartLine[] =>
+    [...cart].map(([skuId, count]) => ({ ...product(bySku.get(skuId)!, lang), count }));
+
+  const handlers: { [functionId: string]: (body: Body) => Answer } = {
+    [FUNCTIONS.products]({ page = 1, pageSize = PAGE_SIZE, keyword = '', sort = 'default', lang }) {
+      const size = Number(pageSize);
+      const at = Number(page);
+      if (!Number.isInteger(at) || at < 1 || !Number.isInteger(size) || size < 1) return refuse(400, 'bad page');
+      const wanted = String(keyword).trim().toLowerCase();
+      const found = products.filter(
+        (entry) => wanted === '' || [entry.names.en, entry.names.zh].some((name) => name.toLowerCase().includes(wanted)),
+      );
+      const order = sort as SortOrder;
+      if (order === 'price_asc') found.sort((a, b) => a.priceCents - b.priceCents);
+      if (order === 'price_desc') found.sort((a, b) => b.priceCents - a.priceCents);
+      const answer: ProductPage = {
+        products: found.slice((at - 1) * size, at * size).map((entry) => product(entry, lang)),
+        page: at,
+        hasMore: at * size < found.length,
+      };
+      return ok(answer);
+    },
+    [FUNCTIONS.product]({ skuId, lang }) {
+      const entry = bySku.get(String(skuId));
+      if (!entry) return refuse(404, 'no such product');
+      const detail: ProductDetail = {
+        ...product(entry, lang),
+        images: entry.pictures,
+        offerEndsAt: entry.offerMinutes > 0 ? Date.now() + entry.offerMinutes * 60_000 : 0,
+      };
+      return ok(detail);
+    },
+    [FUNCTIONS.addToCart]({ skuId, count }) {
+      const entry = bySku.get(String(skuId));
+      if (!entry) return refuse(404, 'no such product');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 99) return refuse(400, 'bad count');
+      cart.set(entry.skuId, (cart.get(entry.skuId) ?? 0) + count);
+      return ok({ cartCount: [...cart.values()].reduce((sum, n) => sum + n, 0) });
+    },
+    [FUNCTIONS.cart]: ({ lang }) => ok({ lines: cartLines(lang) }),
+    [FUNCTIONS.createOrder]({ delivery }) {
+      if (cart.size === 0) return refuse(3001, 'the cart is empty');
+      const goods = cartLines('en').reduce((sum, line) => sum + line.priceCents * line.count, 0);
+      const seq = orders.size + 1;
+      const order: Order = {
+        orderId: `order-${1000 + seq}`,
+        nonce: `n${seq}-${goods.toString(36)}`,
+        amountCents: goods + (DELIVERY_CENTS[delivery as Delivery] ?? 0),
+        triesLeft: PASSWORD_TRIES,
+        paid: false,
+      };
+      orders.set(order.orderId, order);
+      return ok({ orderId: order.orderId, nonce: order.nonce, amountCents: order.amountCents });
+    },
+    [FUNCTIONS.verifyPassword]({ orderId, digest }) {
+      const order = orders.get(String(orderId));
+      if (!order || order.paid) return refuse(404, 'no such order');
+      if (order.triesLeft === 0) return refuse(CODES.passwordLocked, 'password locked');
+      if (digest !== passwordDigest(order, RIGHT_PASSWORD)) {
+        order.triesLeft -= 1;
+        return order.triesLeft === 0
+          ? refuse(CODES.passwordLocked, 'password locked')
+          : refuse(CODES.wrongPassword, 'wrong password', { triesLeft: order.triesLeft });
+      }
+      order.paid = true;
+      paid.push(order.orderId);
+      cart.clear();
+      const orderInfo = JSON.stringify({ orderId: order.orderId, payId: `pay-${order.orderId}`, amount: formatPrice(order.amountCents) });
+      return ok({ orderInfo });
+    },
+  };
+
+  const reply = (payload: unknown): SimReply => {
+    const { function_id: functionId, params_json: bodyText } = (payload ?? {}) as { function_id?: unknown; params_json?: unknown };
+    const id = String(functionId);
+    const failing = failures.get(id) ?? 0;
+    if (failing > 0) {
+      if (failing === 1) failures.delete(id);
+      else failures.set(id, failing - 1);
+      return { fail: [NETWORK_FAILURE] };
+    }
+    let body: Body;
+    try {
+      const parsed: unknown = JSON.parse(String(bodyText));
+      body = parsed !== null && typeof parsed === 'object' ? (parsed as Body) : {};
+    } catch {
+      return { succeed: [JSON.stringify(refuse(400, 'unreadable body'))] };
+    }
+    const handler = handlers[id];
+    return { succeed: [JSON.stringify(handler ? handler(body) : refuse(404, `no function ${id}`))] };
+  };
+
+  return {
+    install: (sim) => sim.answer('bridge', 'fetch', reply),
+    failNext(functionId, times = 1) {
+      failures.set(functionId, (failures.get(functionId) ?? 0) + times);
+    },
+    pendingFailures: () => Object.fromEntries(failures),
+    cart: () => new Map(cart),
+    paidOrders: () => [...paid],
+  };
+}
