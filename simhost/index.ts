@@ -6,7 +6,7 @@ import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
-import { createSimNativeViews } from './nativeViews';
+import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
 
@@ -99,6 +99,13 @@ export interface SimHost {
   setAppearance(mode: string): void;
   /** The native views: fire their events, see which are mounted with what, make one absent. */
   readonly nativeViews: SimNativeViews;
+  /**
+   * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
+   * asks at its next render or call; returns an undo.
+   */
+  setPlatform(platform: HostPlatform | undefined): () => void;
+  /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
+  setDevice(device: DeviceMeasurements): () => void;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -199,7 +206,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
   ) as Host['members'];
 
-  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews });
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
+  // The custom pager (a registry member) and the book pager come and go as native views do.
+  const components = {};
+  supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -214,6 +224,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
     hasNativeView: nativeViews.has,
     nativeView: nativeViews.component,
+    viewHandle: nativeViews.handle,
+    components,
     dispatchViewCommand: (instance, view, command, args) => {
       perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
       nativeViews.deliver(instance, command, args);
@@ -258,6 +270,21 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       appearance.set(mode);
     },
     nativeViews,
+    setPlatform(platform) {
+      const before = host.platform;
+      host.platform = platform;
+      return () => {
+        host.platform = before;
+      };
+    },
+    setDevice(device) {
+      const table = members as { ArdoDevice?: unknown };
+      const before = table.ArdoDevice;
+      table.ArdoDevice = createToolkitDevice(device);
+      return () => {
+        table.ArdoDevice = before;
+      };
+    },
     reset() {
       calls.length = 0;
       answers.clear();

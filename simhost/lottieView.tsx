@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { MissingPeerError, lottieViewPeer } from '../src/host/peers';
-import { SimStandIn } from './nativeViews';
+import { SimStandIn } from './standIn';
 
 /** Properties of the simulated host's vector-animation view (`ArdoLottieView`). */
 export interface SimLottieViewProps {
