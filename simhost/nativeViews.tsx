@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState }
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
-import { SimStandIn } from './standIn';
+import { SimMissingView, SimStandIn } from './standIn';
 import type { SimViewCommand } from './standIn';
 import { simBannerView } from './bannerView';
 import { simCustomPager } from './customPagers';
@@ -119,6 +119,7 @@ export function createSimNativeViews(
   const made = new Map<string, HostNativeViewComponent>();
   const handles = new WeakMap<object, number>();
   let lastHandle = 0;
+  const has = (name: string) => !absent.has(name) && (present ? present.has(name) : true);
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -176,7 +177,7 @@ export function createSimNativeViews(
   };
 
   return {
-    has: (name) => !absent.has(name) && (present ? present.has(name) : true),
+    has,
     setPresent(name, isPresent) {
       const before = !absent.has(name);
       if (isPresent) absent.delete(name);
@@ -212,7 +213,9 @@ export function createSimNativeViews(
       let view = made.get(name);
       if (!view) {
         const special = (options.special ?? SIM_SPECIAL_VIEWS)[name];
-        view = special ? special(makeKit(name)) : plain(name);
+        const Present = special ? special(makeKit(name)) : plain(name);
+        // A view the host lacks is drawn as the toolkit draws an unregistered native view.
+        view = (props: SimViewProps) => (has(name) ? <Present {...props} /> : <SimMissingView name={name} />);
         view.displayName = `SimNativeView(${name})`;
         made.set(name, view);
       }

@@ -65,7 +65,18 @@ export function SimStandIn({
   );
 }
 
+/** What the toolkit draws for a native view the host app has not registered. */
+export function SimMissingView({ name }: { name: string }) {
+  return (
+    <View testID={`native-view-missing-${name}`} style={styles.missing}>
+      <Text style={styles.missingText}>No native view &quot;{name}&quot; on this host</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  missing: { borderWidth: 1, borderColor: '#DC2626', padding: 4, backgroundColor: '#FEF2F2' },
+  missingText: { fontSize: 11, color: '#B91C1C' },
   box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4 },
   name: { fontSize: 11, fontWeight: '600', color: '#334155' },
   property: { fontSize: 10, color: '#475569' },
