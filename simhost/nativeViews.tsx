@@ -6,6 +6,7 @@ import { SimMissingView, SimStandIn } from './standIn';
 import type { SimViewCommand } from './standIn';
 import { simBannerView } from './bannerView';
 import { simCustomPager } from './customPagers';
+import { simShadowView } from './shadowView';
 
 export { SimStandIn, shown } from './standIn';
 export type { SimViewCommand } from './standIn';
@@ -76,6 +77,7 @@ const SIM_SPECIAL_VIEWS: SimSpecialViews = {
   RTCArdoflowbannerView: simBannerView,
   ArdoExperimentalCustomView: simCustomPager,
   ArdoExperimentalCustomBookView: simCustomPager,
+  ArdoflowShadowView: simShadowView,
 };
 
 /** What a special stand-in adds to its reference. */

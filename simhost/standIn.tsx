@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 const elementName = (element: { type: unknown }) => {
   const type = element.type as string | { displayName?: string; name?: string };
@@ -30,6 +30,8 @@ export interface SimViewCommand {
 
 const NOT_SHOWN = new Set(['children', 'style', 'ref', 'testID']);
 
+type Layout = ((event: LayoutChangeEvent) => void) | undefined;
+
 /** The plain stand-in: the view's name, its properties and its last command, children inside. */
 export function SimStandIn({
   name,
@@ -46,12 +48,16 @@ export function SimStandIn({
 }) {
   const last = commands[commands.length - 1];
   return (
-    <View testID={(properties.testID as string | undefined) ?? `native-view-${name}`} style={[styles.box, style]}>
+    <View
+      testID={(properties.testID as string | undefined) ?? `native-view-${name}`}
+      style={[styles.box, style]}
+      onLayout={properties.onLayout as Layout}
+    >
       <Text style={styles.name}>{name}</Text>
       {Object.entries(properties)
         .filter(([key]) => !NOT_SHOWN.has(key))
         .map(([key, value]) => (
-          <Text key={key} style={styles.property} numberOfLines={2}>
+          <Text key={key} style={styles.property} numberOfLines={1}>
             {key}: {shown(value)}
           </Text>
         ))}
