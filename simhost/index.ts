@@ -9,6 +9,7 @@ import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dia
 import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
+import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -106,6 +107,11 @@ export interface SimHost {
   setPlatform(platform: HostPlatform | undefined): () => void;
   /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
   setDevice(device: DeviceMeasurements): () => void;
+  /**
+   * Presses the system back button: the library's back handlers are asked latest first until
+   * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
+   */
+  pressBack(): boolean;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -193,6 +199,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Subscriptions to the back action are not recorded either: every router makes one.
+  const back = createSimBackHandler();
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
@@ -231,7 +239,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       nativeViews.deliver(instance, command, args);
     },
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -285,6 +293,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         table.ArdoDevice = before;
       };
     },
+    pressBack: () => back.press(),
     reset() {
       calls.length = 0;
       answers.clear();
@@ -297,5 +306,7 @@ export { createSimAppearance } from './appearance';
 export { SimLottieView } from './lottieView';
 export type { SimLottieViewProps } from './lottieView';
 export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
+export { createSimBackHandler } from './backHandler';
+export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

@@ -156,6 +156,7 @@ export function hostToolkit(): HostToolkit {
   const toolkit = currentHost().toolkit;
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
+    backHandler: toolkit?.backHandler ?? BackHandler,
   };
 }
 

@@ -14,7 +14,8 @@ export interface TrafficMapComponentProps {
   children?: ReactNode;
 }
 
-interface State {
+/** What a `TrafficMapComponent` holds: the record its traffic-map view was last given. */
+export interface TrafficMapComponentState {
   info: TrafficMapInfo;
 }
 
@@ -25,8 +26,8 @@ function createTrafficMapComponent() {
    * Wraps a page's content and tells the host's traffic-map view, drawn after it, which page it
    * is and how many render passes the page has announced with `renderDone`.
    */
-  class TrafficMapComponent extends Component<TrafficMapComponentProps, State> {
-    override state: State = { info: INITIAL_TRAFFIC_MAP_INFO };
+  class TrafficMapComponent extends Component<TrafficMapComponentProps, TrafficMapComponentState> {
+    override state: TrafficMapComponentState = { info: INITIAL_TRAFFIC_MAP_INFO };
 
     /** Announces a finished render pass: the view gets the current page and a key one higher. */
     renderDone(): void {
