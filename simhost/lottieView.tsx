@@ -1,14 +1,13 @@
-import type { ComponentProps, Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
 import { MissingPeerError, lottieViewPeer } from '../src/host/peers';
 import { SimStandIn } from './standIn';
 
 /** Properties of the simulated host's vector-animation view (`ArdoLottieView`). */
 export interface SimLottieViewProps {
   /** The animation: a Lottie-format record, `{ uri }` of a file, or the name of a file the app ships. */
-  source?: AnimationObject | { uri: string } | string | number;
+  source?: Readonly<Record<string, unknown>> | { uri: string } | string | number;
   /** Starts playing once loaded. */
   autoPlay?: boolean;
   /** Plays again from the start at the end. */
@@ -31,7 +30,7 @@ const PLAIN_WEB_BOX = { width: '100%', height: '100%' } as const;
 
 function player() {
   try {
-    return lottieViewPeer();
+    return lottieViewPeer() as ComponentType<Record<string, unknown>>;
   } catch (error) {
     if (error instanceof MissingPeerError) return undefined;
     throw error;
@@ -51,11 +50,11 @@ export function SimLottieView({ style, testID = 'ArdoLottieView', ...properties 
   if (Platform.OS === 'web') {
     return (
       <View testID={testID} style={[styles.clip, style]}>
-        <Player {...(props as object as ComponentProps<typeof Player>)} webStyle={PLAIN_WEB_BOX} />
+        <Player {...props} webStyle={PLAIN_WEB_BOX} />
       </View>
     );
   }
-  return <Player {...(props as object as ComponentProps<typeof Player>)} style={style} testID={testID} />;
+  return <Player {...props} style={style} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -45,20 +45,20 @@ export const asyncStorageStore: HostStore = Object.freeze({
 });
 
 /** The component a package exports by default (its module record under `require`). */
-function defaultComponent<T>(packageName: string, feature: string, loaded: unknown): T {
+function defaultComponent(packageName: string, feature: string, loaded: unknown): unknown {
   const record = loaded as { default?: unknown } | null | undefined;
   const component = record?.default ?? record;
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
     throw new MissingPeerError(packageName, feature, 'it exports no component');
   }
-  return component as T;
+  return component;
 }
 
 const LOTTIE_PACKAGE = 'lottie-react-native';
 const LOTTIE_FEATURE = 'The vector-animation view';
 
 /** The vector-animation view (`lottie-react-native`), loaded at its first render. */
-export const lottieViewPeer = once((): typeof import('lottie-react-native').default => {
+export const lottieViewPeer = once((): unknown => {
   let loaded: unknown;
   try {
     loaded = require('lottie-react-native');
@@ -72,7 +72,7 @@ const PAGER_PACKAGE = 'react-native-pager-view';
 const PAGER_FEATURE = 'The native pager view';
 
 /** The platform's native pager view (`react-native-pager-view`), loaded at its first render. */
-export const pagerViewPeer = once((): typeof import('react-native-pager-view').default => {
+export const pagerViewPeer = once((): unknown => {
   let loaded: unknown;
   try {
     loaded = require('react-native-pager-view');

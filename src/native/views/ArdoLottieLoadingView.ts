@@ -4,13 +4,13 @@ import { hostPlatform } from '../../host';
 import { lottieViewPeer } from '../../host/peers';
 import { once } from '../../frame/memberFactory';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
-import type { ArdoNewLottieViewProps } from './peerViews';
+import type { LottiePlayerProps } from './peerViews';
 
 /** The host app's loading animation, the one the loading view always plays. */
 export const LOADING_ANIMATION = 'loading.json';
 
 /** Properties of `ArdoLottieLoadingView`; every other property reaches the vector-animation view. */
-export interface ArdoLottieLoadingViewProps extends Partial<Omit<ArdoNewLottieViewProps, 'source' | 'style'>> {
+export interface ArdoLottieLoadingViewProps extends LottiePlayerProps {
   /** Side of the square the animation fills; default 37. */
   size?: number;
   /** Starts at once; default true. */

@@ -1,13 +1,12 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type LottieView from 'lottie-react-native';
-import type PagerView from 'react-native-pager-view';
 import { renderWithHost } from '../../../../test/render';
 import { fakeDevice } from '../../../../test/device';
 import { getArdoflowShadowView } from '../ArdoflowShadowView';
 import { getArdoLottieLoadingView } from '../ArdoLottieLoadingView';
 import { getArdoNativeViewPager, getArdoNewLottieView } from '../peerViews';
+import type { ArdoNativeViewPagerInstance, ArdoNewLottieViewInstance } from '../peerViews';
 import { shadowViewSize } from '../shadowSize';
 
 describe('the shadow view', () => {
@@ -100,7 +99,7 @@ describe('the loading animation', () => {
 describe('the platform components, exported unchanged', () => {
   test('the vector-animation view gets every property, and a reference reaches the player', () => {
     const Lottie = getArdoNewLottieView();
-    const ref = createRef<LottieView>();
+    const ref = createRef<ArdoNewLottieViewInstance>();
     const source = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [], assets: [] };
     renderWithHost(<Lottie ref={ref} source={source} autoPlay speed={2} testID="lottie" />);
     expect(screen.getByTestId('lottie').props).toMatchObject({ source, autoPlay: true, speed: 2 });
@@ -110,7 +109,7 @@ describe('the platform components, exported unchanged', () => {
 
   test('the native pager view gets its pages and properties, and a reference reaches the pager', () => {
     const Pager = getArdoNativeViewPager();
-    const ref = createRef<PagerView>();
+    const ref = createRef<ArdoNativeViewPagerInstance>();
     renderWithHost(
       <Pager ref={ref} initialPage={1} style={{ height: 100 }}>
         <Text key="a">first</Text>
