@@ -111,6 +111,11 @@ export function NativeViewCard({
           {children}
         </Member>
       </View>
+      {lacking ? (
+        <Text style={chrome.muted} testID={`native-lacking-${name}`}>
+          The host lacks {view}: what the member draws without it is above.
+        </Text>
+      ) : null}
       {Object.entries(declaration.events ?? {}).length > 0 ? (
         <View style={chrome.row}>
           <Text style={chrome.muted}>host fires:</Text>

@@ -1,7 +1,7 @@
 import { once } from '../../frame/memberFactory';
-import { PAGER_DEFAULTS, PAGER_EVENTS, PAGER_OPERATIONS, fillingStyle, pagerItems } from './customPager';
+import { declareCustomPager } from './customPager';
 import type { CustomPagerOperations, CustomPagerProps } from './customPager';
-import { buildNativeViewMember, declareNativeView } from './nativeView';
+import { buildNativeViewMember } from './nativeView';
 
 /** Properties of `ArdoNativeCustomBookViewPager`; the book view's own ones are passed through. */
 export interface ArdoNativeCustomBookViewPagerProps extends CustomPagerProps {
@@ -26,16 +26,11 @@ export interface ArdoNativeCustomBookViewPagerProps extends CustomPagerProps {
 }
 
 /** `ArdoNativeCustomBookViewPager` as data: the host's book-style pager over the page's own elements. */
-export const ardoNativeCustomBookViewPagerDeclaration = declareNativeView<ArdoNativeCustomBookViewPagerProps, CustomPagerOperations>({
-  member: 'ArdoNativeCustomBookViewPager',
-  doc: "the host's book-style pager over the page's own elements",
-  host: { hostComponent: 'ArdoExperimentalCustomBookView' },
-  defaults: { ...PAGER_DEFAULTS, carouselType: 'linear' },
-  build: fillingStyle,
-  children: (props) => [pagerItems(props)],
-  events: PAGER_EVENTS,
-  operations: PAGER_OPERATIONS,
-});
+export const ardoNativeCustomBookViewPagerDeclaration = declareCustomPager<ArdoNativeCustomBookViewPagerProps>(
+  'ArdoNativeCustomBookViewPager',
+  "the host's book-style pager over the page's own elements",
+  { hostComponent: 'ArdoExperimentalCustomBookView' },
+);
 
 /** Builds the `ArdoNativeCustomBookViewPager` member. */
 export const getArdoNativeCustomBookViewPager = once(() =>

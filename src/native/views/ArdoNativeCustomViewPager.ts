@@ -1,7 +1,7 @@
 import { once } from '../../frame/memberFactory';
-import { PAGER_DEFAULTS, PAGER_EVENTS, PAGER_OPERATIONS, fillingStyle, pagerItems } from './customPager';
+import { declareCustomPager } from './customPager';
 import type { CustomPagerOperations, CustomPagerProps } from './customPager';
-import { buildNativeViewMember, declareNativeView } from './nativeView';
+import { buildNativeViewMember } from './nativeView';
 
 /** Properties of `ArdoNativeCustomViewPager`. */
 export interface ArdoNativeCustomViewPagerProps extends CustomPagerProps {
@@ -12,16 +12,11 @@ export interface ArdoNativeCustomViewPagerProps extends CustomPagerProps {
 }
 
 /** `ArdoNativeCustomViewPager` as data: the host's custom pager over the page's own elements. */
-export const ardoNativeCustomViewPagerDeclaration = declareNativeView<ArdoNativeCustomViewPagerProps, CustomPagerOperations>({
-  member: 'ArdoNativeCustomViewPager',
-  doc: "the host's custom pager over the page's own elements",
-  host: { outsideMember: 'ArdoExperimentalCustomView' },
-  defaults: { ...PAGER_DEFAULTS, carouselType: 'linear' },
-  build: fillingStyle,
-  children: (props) => [pagerItems(props)],
-  events: PAGER_EVENTS,
-  operations: PAGER_OPERATIONS,
-});
+export const ardoNativeCustomViewPagerDeclaration = declareCustomPager<ArdoNativeCustomViewPagerProps>(
+  'ArdoNativeCustomViewPager',
+  "the host's custom pager over the page's own elements",
+  { outsideMember: 'ArdoExperimentalCustomView' },
+);
 
 /** Builds the `ArdoNativeCustomViewPager` member. */
 export const getArdoNativeCustomViewPager = once(() =>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { getArdoExperimentalCustomItemView } from './ArdoExperimentalCustomItemView';
-import type { InstanceCallDeclaration, NativeEventDeclaration } from './nativeView';
+import { declareNativeView } from './nativeView';
+import type { InstanceCallDeclaration, NativeEventDeclaration, NativeViewDeclaration, NativeViewHost } from './nativeView';
 
 /** The pager view's event record (the host's format), handed to the page's callbacks as the view delivers it. */
 export type PagerEvent = unknown;
@@ -63,3 +64,24 @@ export interface CustomPagerOperations {
 export const PAGER_OPERATIONS: { readonly playAndPause: InstanceCallDeclaration } = {
   playAndPause: { kind: 'instance', method: 'playAndPause', params: ['flag'], samples: [true], doc: 'turn the pages, or stop' },
 };
+
+/**
+ * A custom pager over a host pager (`host`): the page's elements in card item views, a style that
+ * fills the space, "linear" unless the page says otherwise, the pager's events and `playAndPause`.
+ */
+export function declareCustomPager<P extends CustomPagerProps & { carouselType?: string }>(
+  member: string,
+  doc: string,
+  host: NativeViewHost,
+): NativeViewDeclaration<P, CustomPagerOperations> {
+  return declareNativeView<P, CustomPagerOperations>({
+    member,
+    doc,
+    host,
+    defaults: { ...PAGER_DEFAULTS, carouselType: 'linear' } as Partial<P>,
+    build: fillingStyle,
+    children: (props) => [pagerItems(props)],
+    events: PAGER_EVENTS,
+    operations: PAGER_OPERATIONS,
+  });
+}
