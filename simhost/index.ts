@@ -6,7 +6,9 @@ import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
-import { createSimNativeViews } from './nativeViews';
+import { createSimNativeViews, supplyHostPagers } from './nativeViews';
+import type { SimNativeViews } from './nativeViews';
+import { SimLottieView } from './lottieView';
 import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
@@ -56,8 +58,8 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
-   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView` and `ArdoLottieView`
+   * are supplied anyway (a member named here replaces its default; one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -96,6 +98,15 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /** The native views: fire their events, see which are mounted with what, make one absent. */
+  readonly nativeViews: SimNativeViews;
+  /**
+   * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
+   * asks at its next render or call; returns an undo.
+   */
+  setPlatform(platform: HostPlatform | undefined): () => void;
+  /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
+  setDevice(device: DeviceMeasurements): () => void;
   /**
    * Presses the system back button: the library's back handlers are asked latest first until
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
@@ -200,12 +211,16 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
   ) as Host['members'];
 
-  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
+  // The custom pager (a registry member) and the book pager come and go as native views do.
+  const components = {};
+  supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -218,10 +233,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
-    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
-    nativeView: createSimNativeViews(),
-    dispatchViewCommand: (_instance, view, command, args) =>
-      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
+    hasNativeView: nativeViews.has,
+    nativeView: nativeViews.component,
+    viewHandle: nativeViews.handle,
+    components,
+    dispatchViewCommand: (instance, view, command, args) => {
+      perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
+      nativeViews.deliver(instance, command, args);
+    },
     events,
     toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
     platform: options.platform,
@@ -261,6 +280,22 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    nativeViews,
+    setPlatform(platform) {
+      const before = host.platform;
+      host.platform = platform;
+      return () => {
+        host.platform = before;
+      };
+    },
+    setDevice(device) {
+      const table = members as { ArdoDevice?: unknown };
+      const before = table.ArdoDevice;
+      table.ArdoDevice = createToolkitDevice(device);
+      return () => {
+        table.ArdoDevice = before;
+      };
+    },
     pressBack: () => back.press(),
     reset() {
       calls.length = 0;
@@ -271,6 +306,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
+export { SimLottieView } from './lottieView';
+export type { SimLottieViewProps } from './lottieView';
+export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';

@@ -4,6 +4,7 @@ import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
+import { nativeViewsPage, platformViewsPage } from './native';
 import { navigationPage } from './navigation';
 import type { GalleryPage } from './types';
 
@@ -19,4 +20,6 @@ export const pages: GalleryPage[] = [
   servicesPage,
   capturePage,
   navigationPage,
+  nativeViewsPage,
+  platformViewsPage,
 ];

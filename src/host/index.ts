@@ -16,6 +16,7 @@ export {
   hasNativeView,
   hostNativeView,
   dispatchViewCommand,
+  hostViewHandle,
   hostEvents,
   hostToolkit,
   hostStore,
