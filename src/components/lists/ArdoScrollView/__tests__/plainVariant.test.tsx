@@ -39,6 +39,17 @@ describe('the plain scroll view', () => {
     expect(ref.current!.getScrollResponder()).toBe('responder');
   });
 
+  it.each([
+    ['neither callback', {}, false],
+    ['onRefresh', { onRefresh: () => {} }, true],
+    ['onLoadMore', { onLoadMore: () => {} }, true],
+    ['callbacks that are not functions', { onRefresh: 'soon', onLoadMore: null }, false],
+  ])('with %s it is %s the pull-to-refresh view', (_, props, pull) => {
+    const ArdoScrollView = getArdoScrollView();
+    renderWithHost(<ArdoScrollView testID="list" {...(props as object)} />);
+    expect(screen.queryByTestId('list-header') !== null).toBe(pull);
+  });
+
   it('offers the header sizes as statics', () => {
     const ArdoScrollView = getArdoScrollView();
     expect([ArdoScrollView.bodySize, ArdoScrollView.maxSize]).toEqual([75, 132]);
