@@ -16,4 +16,8 @@ export const listsMembers = {
     (
       require('./ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer') as typeof import('./ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer')
     ).getArdoInteractionLazyRenderer(),
+  ArdoIndexFlatList: () =>
+    (
+      require('./ArdoIndexFlatList/ArdoIndexFlatList') as typeof import('./ArdoIndexFlatList/ArdoIndexFlatList')
+    ).getArdoIndexFlatList(),
 } satisfies MemberFactories;

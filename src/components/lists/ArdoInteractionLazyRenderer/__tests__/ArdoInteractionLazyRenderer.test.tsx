@@ -16,7 +16,7 @@ function renderLazy(props: Props) {
 }
 
 const interactionsEnd = () => act(() => jest.advanceTimersByTime(0));
-const rootStyle = () => (screen.toJSON() as { props: { style: never } }).props.style;
+const rootStyle = () => (screen.toJSON() as unknown as { props: { style: never } }).props.style;
 const heavy = ({ name }: { name: string }) => <Text>{`all the ${name}`}</Text>;
 
 describe('before the interactions end', () => {
