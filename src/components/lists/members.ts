@@ -10,6 +10,7 @@ export const listsMembers = {
     ).getArdoNetworkErrorView(),
   ArdoNoDataView: () =>
     (require('./ArdoNoDataView/ArdoNoDataView') as typeof import('./ArdoNoDataView/ArdoNoDataView')).getArdoNoDataView(),
+  ArdoMarquee: () => (require('./ArdoMarquee/ArdoMarquee') as typeof import('./ArdoMarquee/ArdoMarquee')).getArdoMarquee(),
   ArdoScrollTop: () =>
     (require('./ArdoScrollTop/ArdoScrollTop') as typeof import('./ArdoScrollTop/ArdoScrollTop')).getArdoScrollTop(),
   ArdoInteractionLazyRenderer: () =>

@@ -26,10 +26,10 @@ const LABELS = ['A', 'B', 'C'];
 type Props = Partial<ArdoIndexFlatListProps<string>>;
 
 function renderList(props: Props = {}, options: { theme?: string; sim?: SimHostOptions } = {}) {
-  const ref = createRef<InstanceType<typeof ArdoIndexFlatList>>();
+  const ref = createRef<{ getIndexFlatListRef(): unknown }>();
   const element = (more: Props = {}) => (
     <ArdoIndexFlatList
-      ref={ref}
+      ref={ref as never}
       testID="list"
       data={ROWS}
       stickBarData={LABELS}
@@ -46,7 +46,7 @@ function renderList(props: Props = {}, options: { theme?: string; sim?: SimHostO
 /** The nearest drawn view holding `node`. */
 function viewOf(node: ReactTestInstance): ReactTestInstance {
   let view = node.parent!;
-  while (view.type !== 'View') view = view.parent!;
+  while ((view.type as string) !== 'View') view = view.parent!;
   return view;
 }
 
