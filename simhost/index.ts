@@ -7,6 +7,8 @@ import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
+import type { SimNativeViews } from './nativeViews';
+import { SimLottieView } from './lottieView';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -55,8 +57,8 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
-   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView` and `ArdoLottieView`
+   * are supplied anyway (a member named here replaces its default; one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -95,6 +97,8 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /** The native views: fire their events, see which are mounted with what, make one absent. */
+  readonly nativeViews: SimNativeViews;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -189,12 +193,13 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     ArdoDialogForPassword: SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
   ) as Host['members'];
 
-  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews });
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -207,10 +212,12 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
-    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
-    nativeView: createSimNativeViews(),
-    dispatchViewCommand: (_instance, view, command, args) =>
-      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
+    hasNativeView: nativeViews.has,
+    nativeView: nativeViews.component,
+    dispatchViewCommand: (instance, view, command, args) => {
+      perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
+      nativeViews.deliver(instance, command, args);
+    },
     events,
     toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
     platform: options.platform,
@@ -250,6 +257,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    nativeViews,
     reset() {
       calls.length = 0;
       answers.clear();
@@ -259,5 +267,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
+export { SimLottieView } from './lottieView';
+export type { SimLottieViewProps } from './lottieView';
+export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

@@ -19,3 +19,16 @@ if (installed('@react-native-async-storage/async-storage')) {
     require('@react-native-async-storage/async-storage/jest'),
   );
 }
+
+// The vector-animation view and the native pager view draw plain views carrying their
+// properties; their instance operations are mock functions.
+if (installed('lottie-react-native')) {
+  jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+}
+if (installed('react-native-pager-view')) {
+  jest.mock('react-native-pager-view', () => require('./mocks/reactNativePagerView'));
+}
+
+// A simulated host is installed before the test file's imports run, so a page module that
+// imports the package entry at its top finds a host (see `installTestHost`).
+(require('./index') as typeof import('./index')).installTestHost();
