@@ -9,6 +9,8 @@ import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dia
 import { createSimNativeViews } from './nativeViews';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
+import { createSimInteractions } from './interactions';
+import type { SimInteractions } from './interactions';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -99,6 +101,8 @@ export interface SimHost {
   setAppearance(mode: string): void;
   /** The native views: fire their events, see which are mounted with what, make one absent. */
   readonly nativeViews: SimNativeViews;
+  /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
+  readonly interactions: SimInteractions;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -200,6 +204,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   ) as Host['members'];
 
   const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews });
+  const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -219,7 +224,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       nativeViews.deliver(instance, command, args);
     },
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    toolkit: {
+      exitApp: () => void perform('toolkit', 'exitApp', []),
+      runAfterInteractions: interactions.runAfterInteractions,
+    },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -258,6 +266,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       appearance.set(mode);
     },
     nativeViews,
+    interactions,
     reset() {
       calls.length = 0;
       answers.clear();
@@ -268,6 +277,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
 export { SimLottieView } from './lottieView';
+export type { SimInteractions } from './interactions';
 export type { SimLottieViewProps } from './lottieView';
 export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export type { SimAppearance } from './appearance';
