@@ -38,7 +38,7 @@ export function IndexListSection({ registry }: GalleryPageProps) {
         <ChromeButton label="Open the A–Z page" onPress={() => setOpen(true)} testID="index-open" />
       </View>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
         <View style={styles.screen} testID="index-page">
           <View style={styles.navigationBar}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} testID="index-close" style={styles.close}>
@@ -72,7 +72,7 @@ export function IndexListSection({ registry }: GalleryPageProps) {
 
 const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  backdrop: { backgroundColor: 'rgba(17, 24, 39, 0.45)' },
   screen: {
     position: 'absolute',
     top: 0,
