@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
-import { useLater, useLog } from './shared';
+import { LogLines, useLater, useLog } from './shared';
 
 const SHELLS = ['element', 'function', 'loading', 'none'] as const;
 type Shell = (typeof SHELLS)[number];
@@ -83,11 +83,7 @@ export function LazyRendererSection({ registry, sim }: GalleryPageProps) {
         />
       </View>
       <View testID="lazy-log">
-        {lines.map((line) => (
-          <Text key={line.id} style={chrome.mono}>
-            {line.text}
-          </Text>
-        ))}
+        <LogLines lines={lines} />
       </View>
     </Section>
   );

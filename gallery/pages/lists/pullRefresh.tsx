@@ -5,7 +5,7 @@ import { STATUS_TEXT_KEYS } from '../../../src/components/lists/ArdoScrollView/l
 import type { LoadingStatus, RefreshStatus } from '../../../src/components/lists/ArdoScrollView/logic';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
-import { PHONE_WIDTH, useLater, useLog } from './shared';
+import { LogLines, PHONE_WIDTH, useLater, useLog } from './shared';
 
 const REFRESH_TIMES = [300, 1500, 3000] as const;
 const TEXT_SOURCES = ['library', 'page'] as const;
@@ -137,11 +137,7 @@ export function PullRefreshSection({ registry }: GalleryPageProps) {
         <View style={[chrome.card, styles.log]} testID="pull-log">
           <Text style={styles.logTitle}>onRefresh / onLoadMore</Text>
           {lines.length === 0 ? <Text style={chrome.muted}>nothing yet</Text> : null}
-          {lines.map((line) => (
-            <Text key={line.id} style={chrome.mono}>
-              {line.text}
-            </Text>
-          ))}
+          <LogLines lines={lines} />
         </View>
       </View>
     </Section>

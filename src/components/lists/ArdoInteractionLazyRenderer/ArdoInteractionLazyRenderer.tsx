@@ -1,10 +1,11 @@
 import { Component, cloneElement, isValidElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { hostToolkit, outsideMember } from '../../../host';
+import { hostToolkit } from '../../../host';
 import { concatStyle } from '../../../frame/style';
 import { once } from '../../../frame/memberFactory';
+import { outsideComponent } from '../outsideComponent';
 
 /** Properties of `ArdoInteractionLazyRenderer`. */
 export interface ArdoInteractionLazyRendererProps<P = unknown> {
@@ -32,9 +33,8 @@ const styles = StyleSheet.create({
 
 /** The host's loading view, or the toolkit's activity indicator on a host without one. */
 function LoadingView() {
-  const Loading = outsideMember('ArdoLoadingView') as ComponentType | undefined;
-  const usable = typeof Loading === 'function' || (typeof Loading === 'object' && Loading !== null);
-  return usable ? <Loading /> : <ActivityIndicator />;
+  const Loading = outsideComponent('ArdoLoadingView');
+  return Loading ? <Loading /> : <ActivityIndicator />;
 }
 
 function createArdoInteractionLazyRenderer() {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { createSimHost } from '../../../../../simhost';
 import { renderWithHost } from '../../../../../test/render';
@@ -38,6 +38,12 @@ describe('before the interactions end', () => {
     renderLazy({ render: heavy, showLoading: true });
     expect(screen.getByTestId('sim-loading-view')).toBeTruthy();
     expect(StyleSheet.flatten(rootStyle())).toEqual({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+  });
+
+  it('shows the toolkit’s activity indicator on a host without a loading view', () => {
+    const Lazy = getArdoInteractionLazyRenderer();
+    renderWithHost(<Lazy showLoading />, { simOptions: { absent: ['ArdoLoadingView'] } });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   it('shows an empty view of appShellStyle without the loading flag', () => {

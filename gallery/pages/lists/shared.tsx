@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { chrome } from '../../chrome/ui';
 
 /** Width of the phone screen the samples are drawn in. */
 export const PHONE_WIDTH = 375;
@@ -37,4 +39,17 @@ export function useLog(size = 8) {
     [start, size],
   );
   return { lines, note };
+}
+
+/** The lines of a `useLog`, one monospaced text each. */
+export function LogLines({ lines }: { lines: readonly { id: number; text: string }[] }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <Text key={line.id} style={chrome.mono}>
+          {line.text}
+        </Text>
+      ))}
+    </>
+  );
 }
