@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArdoScrollViewApi } from '../../../src/components/lists/ArdoScrollView/ArdoScrollView';
 import { STATUS_TEXT_KEYS } from '../../../src/components/lists/ArdoScrollView/logic';
 import type { LoadingStatus, RefreshStatus } from '../../../src/components/lists/ArdoScrollView/logic';
+import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src/theme';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { LogLines, PHONE_WIDTH, useLater, useLog } from './shared';
@@ -39,6 +40,8 @@ export function PullRefreshSection({ registry }: GalleryPageProps) {
   const { lines, note } = useLog();
   // The library's status texts were looked up in this locale, at the member's first read.
   const [firstReadLocale] = useState(() => ArdoI18n.locale);
+  // The rows are the page's own content; they follow the theme as a page's would.
+  const dark = useContext(ThemeContext) !== 'light';
 
   const onRefresh = () => {
     note('onRefresh');
@@ -124,10 +127,10 @@ export function PullRefreshSection({ registry }: GalleryPageProps) {
             renderFooter={texts === 'page' ? pageFooter : undefined}
           >
             {rows.map((row) => (
-              <View key={row.id} style={styles.row} testID={`pull-row-${row.id}`}>
+              <View key={row.id} style={[styles.row, dark && styles.rowDark]} testID={`pull-row-${row.id}`}>
                 <View style={styles.thumb} />
                 <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{row.name}</Text>
+                  <Text style={[styles.rowName, dark && styles.rowNameDark]}>{row.name}</Text>
                   <Text style={styles.price}>¥{row.price}</Text>
                 </View>
               </View>
@@ -158,6 +161,8 @@ const styles = StyleSheet.create({
     borderColor: '#f0f0f0',
     backgroundColor: '#fff',
   },
+  rowDark: { backgroundColor: BG_DARK_2, borderColor: BG_DARK_3 },
+  rowNameDark: { color: CT_DARK_1 },
   thumb: { width: 44, height: 44, borderRadius: 6, backgroundColor: '#fde2dd', marginRight: 12 },
   rowText: { flex: 1 },
   rowName: { fontSize: 14, color: '#262626' },
