@@ -6,11 +6,12 @@ import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
-import { createSimNativeViews } from './nativeViews';
+import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
 import { createSimInteractions } from './interactions';
 import type { SimInteractions } from './interactions';
+import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -103,6 +104,18 @@ export interface SimHost {
   readonly nativeViews: SimNativeViews;
   /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
   readonly interactions: SimInteractions;
+  /**
+   * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
+   * asks at its next render or call; returns an undo.
+   */
+  setPlatform(platform: HostPlatform | undefined): () => void;
+  /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
+  setDevice(device: DeviceMeasurements): () => void;
+  /**
+   * Presses the system back button: the library's back handlers are asked latest first until
+   * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
+   */
+  pressBack(): boolean;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -190,6 +203,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Subscriptions to the back action are not recorded either: every router makes one.
+  const back = createSimBackHandler();
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
@@ -203,7 +218,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
   ) as Host['members'];
 
-  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews });
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
+  // The custom pager (a registry member) and the book pager come and go as native views do.
+  const components = {};
+  supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
   const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
@@ -219,6 +237,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
     hasNativeView: nativeViews.has,
     nativeView: nativeViews.component,
+    viewHandle: nativeViews.handle,
+    components,
     dispatchViewCommand: (instance, view, command, args) => {
       perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
       nativeViews.deliver(instance, command, args);
@@ -226,6 +246,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     events,
     toolkit: {
       exitApp: () => void perform('toolkit', 'exitApp', []),
+      backHandler: back.handler,
       runAfterInteractions: interactions.runAfterInteractions,
     },
     platform: options.platform,
@@ -267,6 +288,22 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
     nativeViews,
     interactions,
+    setPlatform(platform) {
+      const before = host.platform;
+      host.platform = platform;
+      return () => {
+        host.platform = before;
+      };
+    },
+    setDevice(device) {
+      const table = members as { ArdoDevice?: unknown };
+      const before = table.ArdoDevice;
+      table.ArdoDevice = createToolkitDevice(device);
+      return () => {
+        table.ArdoDevice = before;
+      };
+    },
+    pressBack: () => back.press(),
     reset() {
       calls.length = 0;
       answers.clear();
@@ -280,5 +317,7 @@ export { SimLottieView } from './lottieView';
 export type { SimInteractions } from './interactions';
 export type { SimLottieViewProps } from './lottieView';
 export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
+export { createSimBackHandler } from './backHandler';
+export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

@@ -1,32 +1,21 @@
-import { useEffect, useImperativeHandle, useReducer, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
+import { SimMissingView, SimStandIn } from './standIn';
+import type { SimViewCommand } from './standIn';
+import { simBannerView } from './bannerView';
+import { simCustomPager } from './customPagers';
+import { simShadowView } from './shadowView';
 
-/** Shows a property's value in a stand-in: functions by name, everything else as JSON. */
-export function shown(value: unknown): string {
-  if (typeof value === 'function') return 'ƒ';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** One command a stand-in received through the view-command channel. */
-export interface SimViewCommand {
-  /** The number, or the name from the view's command table, as sent. */
-  readonly command: number | string;
-  /** The command's arguments. */
-  readonly args: readonly unknown[];
-}
+export { SimStandIn, shown } from './standIn';
+export type { SimViewCommand } from './standIn';
 
 /** A stand-in mounted now. */
 export interface SimMountedView {
   /** The native view's (or host pager's) name. */
   readonly view: string;
-  /** The properties it was last rendered with, children included. */
+  /** The properties it was last rendered with, children included (its reference left out). */
   readonly props: Readonly<Record<string, unknown>>;
   /** The commands it received, oldest first. */
   readonly commands: readonly SimViewCommand[];
@@ -81,6 +70,24 @@ export interface SimViewContext {
 /** Stand-ins with behaviour of their own, by view name; every other name gets the plain box. */
 export type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
 
+/** The host pager components the simulated host supplies: the custom pager (a registry member) and the book pager. */
+export const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
+
+const SIM_SPECIAL_VIEWS: SimSpecialViews = {
+  RTCArdoflowbannerView: simBannerView,
+  ArdoExperimentalCustomView: simCustomPager,
+  ArdoExperimentalCustomBookView: simCustomPager,
+  ArdoflowShadowView: simShadowView,
+};
+
+/** What a special stand-in adds to its reference. */
+export interface SimInstanceOptions {
+  /** Instance operations of its own. */
+  readonly handle?: object;
+  /** Hears each command sent to it. */
+  readonly onCommand?: (command: number | string, args: readonly unknown[]) => void;
+}
+
 /** What a special stand-in is built with. */
 export interface SimStandInKit {
   /** The view's name. */
@@ -89,71 +96,44 @@ export interface SimStandInKit {
   readonly context: SimViewContext;
   /**
    * Registers the mounted stand-in so `emit` and `mounted` reach it, and takes commands through
-   * its reference; gives the commands it received.
+   * its reference (`handle` adds instance operations of its own, `onCommand` hears each
+   * command); gives the commands it received.
    */
-  useInstance(props: SimViewProps, handle?: object): readonly SimViewCommand[];
-}
-
-const NOT_SHOWN = new Set(['children', 'style', 'ref', 'testID']);
-
-/** The plain stand-in: the view's name, its properties and its last command, children inside. */
-export function SimStandIn({
-  name,
-  properties,
-  commands = [],
-  style,
-  children,
-}: {
-  name: string;
-  properties: Readonly<Record<string, unknown>>;
-  commands?: readonly SimViewCommand[];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const last = commands[commands.length - 1];
-  return (
-    <View testID={(properties.testID as string | undefined) ?? `native-view-${name}`} style={[styles.box, style]}>
-      <Text style={styles.name}>{name}</Text>
-      {Object.entries(properties)
-        .filter(([key]) => !NOT_SHOWN.has(key))
-        .map(([key, value]) => (
-          <Text key={key} style={styles.property} numberOfLines={2}>
-            {key}: {shown(value)}
-          </Text>
-        ))}
-      {last ? (
-        <Text style={styles.command} testID={`native-view-${name}-command`}>
-          command {shown(last.command)} {shown(last.args)}
-        </Text>
-      ) : null}
-      {children}
-    </View>
-  );
+  useInstance(props: SimViewProps, own?: SimInstanceOptions): readonly SimViewCommand[];
 }
 
 /** Creates the native views of one simulated host. */
 export function createSimNativeViews(
   context: SimViewContext,
-  options: { present?: readonly string[]; special?: SimSpecialViews } = {},
+  options: { present?: readonly string[]; absent?: readonly string[]; special?: SimSpecialViews } = {},
 ): SimNativeViews & {
   /** The stand-in component for `name` (one per name). */
   component(name: string): HostNativeViewComponent;
   /** Hands a command sent through the view-command channel to the stand-in it was sent to. */
   deliver(instance: unknown, command: number | string, args: readonly unknown[]): void;
+  /** The handle the simulated host knows a mounted view by: one number per view, from 1. */
+  handle(instance: unknown): number | null;
 } {
   const present = options.present ? new Set(options.present) : undefined;
-  const absent = new Set<string>();
+  const absent = new Set<string>(options.absent);
   const instances = new Map<string, Set<Instance>>();
   const listeners = new Set<() => void>();
   const made = new Map<string, HostNativeViewComponent>();
+  const handles = new WeakMap<object, number>();
+  let lastHandle = 0;
+  const has = (name: string) => !absent.has(name) && (present ? present.has(name) : true);
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
 
-  function useInstance(name: string, props: SimViewProps, handle?: object): readonly SimViewCommand[] {
+  function useInstance(name: string, props: SimViewProps, own: SimInstanceOptions = {}): readonly SimViewCommand[] {
+    const { handle, onCommand } = own;
     const [instance] = useState<Instance>(() => ({ view: name, props: {}, commands: [] }));
     const [, commandsChanged] = useReducer((n: number) => n + 1, 0);
-    instance.props = props as Record<string, unknown>;
+    // What the view was given is known once the render is committed, as on a real host.
+    useLayoutEffect(() => {
+      instance.props = props as Record<string, unknown>;
+    });
     useEffect(() => {
       let named = instances.get(name);
       if (!named) instances.set(name, (named = new Set()));
@@ -171,10 +151,11 @@ export function createSimNativeViews(
         simCommand(command, args) {
           instance.commands.push({ command, args: [...args] });
           commandsChanged();
+          onCommand?.(command, args);
           changed();
         },
       }),
-      [instance, handle],
+      [instance, handle, onCommand],
     );
     return instance.commands;
   }
@@ -182,7 +163,7 @@ export function createSimNativeViews(
   const makeKit = (name: string): SimStandInKit => ({
     name,
     context,
-    useInstance: (props, handle) => useInstance(name, props, handle),
+    useInstance: (props, own) => useInstance(name, props, own),
   });
 
   const plain = (name: string): HostNativeViewComponent => {
@@ -198,7 +179,7 @@ export function createSimNativeViews(
   };
 
   return {
-    has: (name) => !absent.has(name) && (present ? present.has(name) : true),
+    has,
     setPresent(name, isPresent) {
       const before = !absent.has(name);
       if (isPresent) absent.delete(name);
@@ -221,7 +202,11 @@ export function createSimNativeViews(
       return called;
     },
     mounted: (view) =>
-      [...(instances.get(view) ?? [])].map(({ props, commands }) => ({ view, props, commands: [...commands] })),
+      [...(instances.get(view) ?? [])].map(({ props: { ref: _ref, ...props }, commands }) => ({
+        view,
+        props,
+        commands: [...commands],
+      })),
     onChange(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -229,12 +214,20 @@ export function createSimNativeViews(
     component(name) {
       let view = made.get(name);
       if (!view) {
-        const special = options.special?.[name];
-        view = special ? special(makeKit(name)) : plain(name);
+        const special = (options.special ?? SIM_SPECIAL_VIEWS)[name];
+        const Present = special ? special(makeKit(name)) : plain(name);
+        // A view the host lacks is drawn as the toolkit draws an unregistered native view.
+        view = (props: SimViewProps) => (has(name) ? <Present {...props} /> : <SimMissingView name={name} />);
         view.displayName = `SimNativeView(${name})`;
         made.set(name, view);
       }
       return view;
+    },
+    handle(instance) {
+      if (typeof instance !== 'object' || instance === null) return null;
+      let handle = handles.get(instance);
+      if (handle === undefined) handles.set(instance, (handle = ++lastHandle));
+      return handle;
     },
     deliver(instance, command, args) {
       const target = instance as Partial<SimViewHandle> | null | undefined;
@@ -243,9 +236,21 @@ export function createSimNativeViews(
   };
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4 },
-  name: { fontSize: 11, fontWeight: '600', color: '#334155' },
-  property: { fontSize: 10, color: '#475569' },
-  command: { fontSize: 10, color: '#7C3AED' },
-});
+/**
+ * Supplies each host pager in its table (`ArdoExperimentalCustomView` among the members, the book
+ * pager among the components) as a stand-in that reads as absent while the host lacks it. A
+ * table that already has its own entry under that name keeps it.
+ */
+export function supplyHostPagers(
+  views: Pick<SimNativeViews, 'has'> & { component(name: string): HostNativeViewComponent },
+  tables: { readonly [pager in (typeof SIM_HOST_PAGERS)[number]]: object },
+): void {
+  for (const name of SIM_HOST_PAGERS) {
+    const table = tables[name];
+    if (Object.prototype.hasOwnProperty.call(table, name)) continue;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (views.has(name) ? views.component(name) : undefined),
+    });
+  }
+}

@@ -3,8 +3,22 @@ import { capturePage } from './capture';
 import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
+import { nativeViewsPage, platformViewsPage } from './native';
+import { navigationPage } from './navigation';
 import { listsPage } from './lists';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [cataloguePage, framePage, textsPage, buttonsPage, imagesPage, servicesPage, capturePage, listsPage];
+export const pages: GalleryPage[] = [
+  cataloguePage,
+  framePage,
+  textsPage,
+  buttonsPage,
+  imagesPage,
+  servicesPage,
+  capturePage,
+  navigationPage,
+  nativeViewsPage,
+  platformViewsPage,
+  listsPage,
+];

@@ -3,7 +3,7 @@
 import { Children, Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { PagerViewProps } from 'react-native-pager-view';
+import type { ArdoNativeViewPagerProps as PagerViewProps } from '../../src/native/views/peerViews';
 
 interface State {
   width: number;

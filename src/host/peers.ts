@@ -1,5 +1,8 @@
 // Optional peer packages, each loaded at its first use with a literal require (bundlers resolve
 // only literal paths) so that a page which never uses it needs it neither installed nor mocked.
+// The require is a statement directly inside a `try` block: only there does the toolkit's
+// bundler treat it as optional and build a page without the package; a require anywhere else
+// (a callback run inside a try included) fails the bundle wherever the package is missing.
 import { once } from '../frame/memberFactory';
 import type { HostStore } from './types';
 
@@ -11,21 +14,18 @@ export class MissingPeerError extends Error {
   }
 }
 
-function loadPeer<T>(packageName: string, feature: string, load: () => T): T {
-  try {
-    return load();
-  } catch (error) {
-    throw new MissingPeerError(packageName, feature, error);
-  }
-}
-
 const STORE_PACKAGE = '@react-native-async-storage/async-storage';
 
 type AsyncStorageModule = { default?: HostStore } & Partial<HostStore>;
 
 /** The app's async storage, loaded at the first store operation. */
 const asyncStorage = once((): HostStore => {
-  const loaded = loadPeer(STORE_PACKAGE, 'The default persistent store', () => require('@react-native-async-storage/async-storage') as AsyncStorageModule);
+  let loaded: AsyncStorageModule;
+  try {
+    loaded = require('@react-native-async-storage/async-storage') as AsyncStorageModule;
+  } catch (error) {
+    throw new MissingPeerError(STORE_PACKAGE, 'The default persistent store', error);
+  }
   const store = loaded.default ?? loaded;
   if (typeof store.getItem !== 'function') {
     throw new MissingPeerError(STORE_PACKAGE, 'The default persistent store', 'it offers no getItem');
@@ -45,27 +45,39 @@ export const asyncStorageStore: HostStore = Object.freeze({
 });
 
 /** The component a package exports by default (its module record under `require`). */
-function defaultComponent<T>(packageName: string, feature: string, loaded: unknown): T {
+function defaultComponent(packageName: string, feature: string, loaded: unknown): unknown {
   const record = loaded as { default?: unknown } | null | undefined;
   const component = record?.default ?? record;
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
     throw new MissingPeerError(packageName, feature, 'it exports no component');
   }
-  return component as T;
+  return component;
 }
 
 const LOTTIE_PACKAGE = 'lottie-react-native';
 const LOTTIE_FEATURE = 'The vector-animation view';
 
 /** The vector-animation view (`lottie-react-native`), loaded at its first render. */
-export const lottieViewPeer = once((): typeof import('lottie-react-native').default =>
-  defaultComponent(LOTTIE_PACKAGE, LOTTIE_FEATURE, loadPeer(LOTTIE_PACKAGE, LOTTIE_FEATURE, () => require('lottie-react-native'))),
-);
+export const lottieViewPeer = once((): unknown => {
+  let loaded: unknown;
+  try {
+    loaded = require('lottie-react-native');
+  } catch (error) {
+    throw new MissingPeerError(LOTTIE_PACKAGE, LOTTIE_FEATURE, error);
+  }
+  return defaultComponent(LOTTIE_PACKAGE, LOTTIE_FEATURE, loaded);
+});
 
 const PAGER_PACKAGE = 'react-native-pager-view';
 const PAGER_FEATURE = 'The native pager view';
 
 /** The platform's native pager view (`react-native-pager-view`), loaded at its first render. */
-export const pagerViewPeer = once((): typeof import('react-native-pager-view').default =>
-  defaultComponent(PAGER_PACKAGE, PAGER_FEATURE, loadPeer(PAGER_PACKAGE, PAGER_FEATURE, () => require('react-native-pager-view'))),
-);
+export const pagerViewPeer = once((): unknown => {
+  let loaded: unknown;
+  try {
+    loaded = require('react-native-pager-view');
+  } catch (error) {
+    throw new MissingPeerError(PAGER_PACKAGE, PAGER_FEATURE, error);
+  }
+  return defaultComponent(PAGER_PACKAGE, PAGER_FEATURE, loaded);
+});

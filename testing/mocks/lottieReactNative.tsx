@@ -4,9 +4,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import type { LottieViewProps } from 'lottie-react-native';
+import type { ArdoNewLottieViewProps } from '../../src/native/views/peerViews';
 
-type Props = Partial<LottieViewProps> & ViewProps;
+type Props = ArdoNewLottieViewProps & ViewProps;
 
 export default class LottieView extends Component<Props> {
   /** Plays from `startFrame` to `endFrame`, or the whole animation. */

@@ -4,7 +4,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import type { PagerViewProps } from 'react-native-pager-view';
+import type { ArdoNativeViewPagerProps as PagerViewProps } from '../../src/native/views/peerViews';
 
 export default class PagerView extends Component<PagerViewProps> {
   /** Turns to the page `index`, animated. */

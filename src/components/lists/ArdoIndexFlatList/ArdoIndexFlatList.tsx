@@ -118,7 +118,7 @@ function createArdoIndexFlatList() {
   }
   return ArdoIndexFlatList as unknown as new <T>(
     props: ArdoIndexFlatListProps<T>,
-  ) => Component<ArdoIndexFlatListProps<T>, IndexState> & { getIndexFlatListRef(): FlatList<T> | null };
+  ) => Component<ArdoIndexFlatListProps<T>> & { getIndexFlatListRef(): FlatList<T> | null };
 }
 
 /** The `ArdoIndexFlatList` component, built once. */

@@ -42,6 +42,12 @@ export interface StickyBarProps extends StickyBarStyleProps, ColorThemeProps {
   testID?: string;
 }
 
+/** What a reference to `StickyBar` reaches. */
+export interface StickyBarApi {
+  /** The strip's vertical layout position within its parent, from its last layout. */
+  readonly layoutY: number;
+}
+
 function createStickyBar() {
   const device = getDevice();
   const styles = createStickyBarStyles(device);
@@ -139,7 +145,9 @@ function createStickyBar() {
       );
     }
   }
-  return withColorTheme({ forwardRef: true })(StickyBar);
+  return withColorTheme({ forwardRef: true })(
+    StickyBar as unknown as new (props: StickyBarProps) => Component<StickyBarProps> & StickyBarApi,
+  );
 }
 
 /** The themed `StickyBar`, built once. */

@@ -80,7 +80,7 @@ function createArdoInteractionLazyRenderer() {
   }
   return ArdoInteractionLazyRenderer as unknown as new <P>(
     props: ArdoInteractionLazyRendererProps<P>,
-  ) => Component<ArdoInteractionLazyRendererProps<P>, LazyState>;
+  ) => Component<ArdoInteractionLazyRendererProps<P>>;
 }
 
 /** The `ArdoInteractionLazyRenderer` component, built once. */

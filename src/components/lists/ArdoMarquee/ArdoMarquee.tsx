@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import type { ComponentClass } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { once } from '../../../frame/memberFactory';
@@ -121,7 +122,7 @@ function createArdoMarquee() {
       );
     }
   }
-  return ArdoMarquee;
+  return ArdoMarquee as ComponentClass<ArdoMarqueeProps>;
 }
 
 /** The `ArdoMarquee` component, built once. */

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import type { ComponentClass } from 'react';
 import { Animated, Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { getDevice } from '../../../frame/device';
@@ -93,7 +94,7 @@ function createArdoScrollTop() {
       );
     }
   }
-  return ArdoScrollTop;
+  return ArdoScrollTop as ComponentClass<ArdoScrollTopProps>;
 }
 
 /** The `ArdoScrollTop` component, built once. */

@@ -24,6 +24,18 @@ export interface ArdoScrollViewApi {
   setNativeProps(record: object): void;
 }
 
+/** The header sizes `ArdoScrollView` offers as statics. */
+export interface ArdoScrollViewStatics {
+  /** Height of the pull header's visible body and of the footer: 75. */
+  readonly bodySize: number;
+  /** Height of the pull header, the pull view's resting offset: 132. */
+  readonly maxSize: number;
+}
+
+/** The `ArdoScrollView` component: its properties, the operations a reference reaches, and its statics. */
+export type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component<ArdoScrollViewProps> & ArdoScrollViewApi) &
+  ArdoScrollViewStatics & { displayName: string };
+
 type NativePropsTarget = { setNativeProps?: (record: object) => void };
 
 /** Whether the page's properties ask for the pull-to-refresh variant. */
@@ -31,7 +43,7 @@ export function usesPullRefresh(props: PullRefreshProps): boolean {
   return typeof props.onRefresh === 'function' || typeof props.onLoadMore === 'function';
 }
 
-function createArdoScrollView() {
+function createArdoScrollView(): ArdoScrollViewClass {
   const PullRefreshScrollView = getPullRefreshScrollView();
 
   class ArdoScrollView extends Component<ArdoScrollViewProps> implements ArdoScrollViewApi {
@@ -72,7 +84,7 @@ function createArdoScrollView() {
       return <ScrollView automaticallyAdjustContentInsets={false} {...this.props} ref={this.plain} />;
     }
   }
-  return ArdoScrollView;
+  return ArdoScrollView as ArdoScrollViewClass;
 }
 
 /** The `ArdoScrollView` component, built once. */

@@ -373,7 +373,11 @@ function createPullRefreshScrollView() {
       );
     }
   }
-  return withColorTheme({ forwardRef: true })(PullRefreshScrollView);
+  return withColorTheme({ forwardRef: true })(
+    PullRefreshScrollView as unknown as new (
+      props: PullRefreshScrollViewProps,
+    ) => Component<PullRefreshScrollViewProps> & PullRefreshScrollViewApi,
+  );
 }
 
 /** The themed `PullRefreshScrollView`, built once; `ArdoScrollView` uses it when given a refresh or load-more callback. */

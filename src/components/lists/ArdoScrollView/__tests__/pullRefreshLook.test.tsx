@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { freshModule } from '../../../../../test/host';
+import { loadRegistry } from '../../../../../test/host';
 import { renderWithHost } from '../../../../../test/render';
 import { i18nSetLocale } from '../../../../i18n';
 import { CT_DARK_2 } from '../../../../theme';
@@ -125,24 +125,21 @@ describe('the loading animation', () => {
 });
 
 describe('the status texts', () => {
-  it('are looked up once, in the locale of the first load', () => {
-    const load = (locale: string) => {
-      const fresh = freshModule(() => ({
-        i18n: require('../../../../i18n') as typeof import('../../../../i18n'),
-        scrollView: require('../ArdoScrollView') as typeof import('../ArdoScrollView'),
-      }));
-      fresh.i18n.i18nSetLocale(locale);
-      const ArdoScrollView = fresh.scrollView.getArdoScrollView();
-      return { ArdoScrollView, setLocale: fresh.i18n.i18nSetLocale };
+  it('are looked up once, in the locale of the member’s first read', () => {
+    const firstRead = (locale: string) => {
+      const { registry } = loadRegistry();
+      registry.i18nSetLocale(locale);
+      const ArdoScrollView = registry.ArdoScrollView;
+      return { ArdoScrollView, setLocale: registry.i18nSetLocale };
     };
-    const chinese = load('zh');
+    const chinese = firstRead('zh');
     chinese.setLocale('en');
     const { rerender } = renderWithHost(<chinese.ArdoScrollView onRefresh={() => {}} />);
     expect(screen.getByText('下拉刷新')).toBeTruthy();
     rerender(<chinese.ArdoScrollView onRefresh={() => {}} showLoadMore />);
     expect(screen.getByText('加载中')).toBeTruthy();
 
-    const english = load('en');
+    const english = firstRead('en');
     english.setLocale('zh');
     rerender(<english.ArdoScrollView onRefresh={() => {}} />);
     expect(screen.getByText('Pull down to refresh')).toBeTruthy();
