@@ -4,6 +4,7 @@ import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { nativeViewsPage, platformViewsPage } from './native';
+import { dialogsPage, passwordPage } from './dialogs';
 import { navigationPage } from './navigation';
 import { listsPage } from './lists';
 import type { GalleryPage } from './types';
@@ -15,6 +16,8 @@ export const pages: GalleryPage[] = [
   textsPage,
   buttonsPage,
   imagesPage,
+  dialogsPage,
+  passwordPage,
   servicesPage,
   capturePage,
   navigationPage,
