@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION_BAR_HEIGHT } from '../../../src/components/lists/ArdoIndexFlatList/logic';
+import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { PHONE_WIDTH } from './shared';
@@ -25,6 +26,8 @@ const LETTERS = BRAND_GROUPS.map((group) => group.letter);
 export function IndexListSection({ registry }: GalleryPageProps) {
   const { ArdoIndexFlatList } = registry;
   const [open, setOpen] = useState(false);
+  // The page around the list is the page's own: it follows the theme as a page's would.
+  const dark = useContext(ThemeContext) !== 'light';
 
   return (
     <Section title="ArdoIndexFlatList">
@@ -39,12 +42,12 @@ export function IndexListSection({ registry }: GalleryPageProps) {
       </View>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
-        <View style={styles.screen} testID="index-page">
-          <View style={styles.navigationBar}>
+        <View style={[styles.screen, dark && styles.screenDark]} testID="index-page">
+          <View style={[styles.navigationBar, dark && styles.navigationBarDark]}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} testID="index-close" style={styles.close}>
-              <Text style={styles.closeText}>‹ Back</Text>
+              <Text style={[styles.closeText, dark && styles.textDark]}>‹ Back</Text>
             </Pressable>
-            <Text style={styles.title}>Brands A–Z</Text>
+            <Text style={[styles.title, dark && styles.textDark]}>Brands A–Z</Text>
           </View>
           <View style={styles.body}>
             <ArdoIndexFlatList
@@ -54,9 +57,9 @@ export function IndexListSection({ registry }: GalleryPageProps) {
               keyExtractor={(group) => group.letter}
               renderItem={({ item }) => (
                 <View testID={`index-row-${item.letter}`}>
-                  <Text style={styles.letter}>{item.letter}</Text>
+                  <Text style={[styles.letter, dark && styles.letterDark]}>{item.letter}</Text>
                   {item.brands.map((brand) => (
-                    <Text key={brand} style={styles.brand}>
+                    <Text key={brand} style={[styles.brand, dark && styles.brandDark]}>
                       {brand}
                     </Text>
                   ))}
@@ -95,6 +98,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   closeText: { fontSize: 15, color: '#1f2937' },
   title: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  screenDark: { backgroundColor: BG_DARK_1, borderColor: BG_DARK_3 },
+  navigationBarDark: { backgroundColor: BG_DARK_2, borderColor: BG_DARK_3 },
+  textDark: { color: CT_DARK_1 },
+  letterDark: { color: CT_DARK_2, backgroundColor: BG_DARK_2 },
+  brandDark: { color: CT_DARK_1, borderColor: BG_DARK_3 },
   body: { flex: 1 },
   letter: { fontSize: 13, fontWeight: '700', color: '#8C8C8C', backgroundColor: '#f3f5f7', paddingHorizontal: 16, paddingVertical: 6 },
   brand: { fontSize: 15, color: '#262626', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#f3f3f3' },
