@@ -9,6 +9,8 @@ import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDia
 import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
+import { createSimInteractions } from './interactions';
+import type { SimInteractions } from './interactions';
 import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
@@ -100,6 +102,8 @@ export interface SimHost {
   setAppearance(mode: string): void;
   /** The native views: fire their events, see which are mounted with what, make one absent. */
   readonly nativeViews: SimNativeViews;
+  /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
+  readonly interactions: SimInteractions;
   /**
    * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
    * asks at its next render or call; returns an undo.
@@ -221,6 +225,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // The custom pager (a registry member) and the book pager come and go as native views do.
   const components = {};
   supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
+  const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -242,7 +247,11 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       nativeViews.deliver(instance, command, args);
     },
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
+    toolkit: {
+      exitApp: () => void perform('toolkit', 'exitApp', []),
+      backHandler: back.handler,
+      runAfterInteractions: interactions.runAfterInteractions,
+    },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -281,6 +290,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       appearance.set(mode);
     },
     nativeViews,
+    interactions,
     setPlatform(platform) {
       const before = host.platform;
       host.platform = platform;
@@ -307,6 +317,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
 export { SimLottieView } from './lottieView';
+export type { SimInteractions } from './interactions';
 export type { SimLottieViewProps } from './lottieView';
 export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export { createSimBackHandler } from './backHandler';

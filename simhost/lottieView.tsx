@@ -33,9 +33,11 @@ export function SimLottieView({ style, testID = 'ArdoLottieView', ...properties 
   if (!Player) return <SimStandIn name="ArdoLottieView" properties={{ ...properties, testID }} style={style} />;
   const props = properties as Record<string, unknown>;
   if (Platform.OS === 'web') {
+    // The web player cannot stand still at a progress and warns when given one.
+    const { progress: _progress, ...playable } = props;
     return (
       <View testID={testID} style={[styles.clip, style]}>
-        <Player {...props} webStyle={PLAIN_WEB_BOX} />
+        <Player {...playable} webStyle={PLAIN_WEB_BOX} />
       </View>
     );
   }

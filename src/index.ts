@@ -25,6 +25,16 @@ export type { ToastLocation, ToastMode } from './components/dialogs/ArdoToast/lo
 export type { LongPasswordDialogProps } from './components/password/LongPasswordDialog/LongPasswordDialog';
 export type { ShortPasswordDialogProps } from './components/password/ShortPasswordDialog/ShortPasswordDialog';
 export type { PasswordInputApi, PasswordInputProps } from './components/password/PasswordInput/PasswordInput';
+export type { ArdoScrollViewApi, ArdoScrollViewProps } from './components/lists/ArdoScrollView/ArdoScrollView';
+export type { PullRefreshProps } from './components/lists/ArdoScrollView/PullRefreshScrollView';
+export type { LoadingStatus, RefreshStatus } from './components/lists/ArdoScrollView/logic';
+export type { ArdoNetworkErrorViewProps } from './components/lists/ArdoNetworkErrorView/ArdoNetworkErrorView';
+export type { ArdoNoDataViewProps } from './components/lists/ArdoNoDataView/ArdoNoDataView';
+export type { ArdoIndexFlatListProps } from './components/lists/ArdoIndexFlatList/ArdoIndexFlatList';
+export type { StickyBarStyleProps } from './components/lists/ArdoIndexFlatList/StickyBar';
+export type { ArdoScrollTopProps } from './components/lists/ArdoScrollTop/ArdoScrollTop';
+export type { ArdoInteractionLazyRendererProps } from './components/lists/ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer';
+export type { ArdoMarqueeProps } from './components/lists/ArdoMarquee/ArdoMarquee';
 // The theme module is not part of the registry; pages import it from the package.
 export * from './theme';
 // The scene router's context hook and types, for pages; the router itself is the `ArdoRouter` member.

@@ -6,6 +6,7 @@ import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
 import { nativeViewsPage, platformViewsPage } from './native';
 import { navigationPage } from './navigation';
+import { listsPage } from './lists';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
@@ -22,4 +23,5 @@ export const pages: GalleryPage[] = [
   navigationPage,
   nativeViewsPage,
   platformViewsPage,
+  listsPage,
 ];

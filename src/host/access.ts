@@ -10,6 +10,7 @@ import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
+import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
   HostEvents,
@@ -157,6 +158,7 @@ export function hostToolkit(): HostToolkit {
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
     backHandler: toolkit?.backHandler ?? BackHandler,
+    runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
 }
 

@@ -66,6 +66,8 @@ export interface HostToolkit {
   exitApp(): void;
   /** The system back action. Default: the toolkit's back handler. */
   backHandler: HostBackHandler;
+  /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
+  runAfterInteractions(task: () => void): { cancel(): void };
 }
 
 /**
