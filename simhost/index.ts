@@ -7,6 +7,8 @@ import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
+import { SimWebView } from './webView';
+import { SimQRcode } from './qrcode';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -55,8 +57,8 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
-   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoWebView` and
+   * `ArdoQRcode` are supplied anyway (a member named here replaces its default; one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -189,6 +191,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     ArdoDialogForPassword: SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoWebView: SimWebView,
+    ArdoQRcode: SimQRcode,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
@@ -258,6 +262,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 }
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
+export { SimWebView, SIM_WEB_VIEW } from './webView';
+export { SimQRcode, qrCells } from './qrcode';
+export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

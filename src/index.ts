@@ -17,5 +17,9 @@ export { MEMBER_TABLE } from './frame/memberTable';
 export { describeRegistry } from './frame/registry';
 export type { MemberReport, MemberState } from './frame/registry';
 export type { BridgeResult } from './native/bridgeCall';
+// The QR-code canvas is not a registry member; the host's QR-code view draws through it.
+export { Canvas } from './components/forms/Canvas/Canvas';
+export type { CanvasProps } from './components/forms/Canvas/Canvas';
+export type { CanvasContext } from './components/forms/Canvas/document';
 // The theme module is not part of the registry; pages import it from the package.
 export * from './theme';

@@ -64,3 +64,4 @@ export type {
   ArdoModalComponent,
   ArdoLoadingViewComponent,
 } from './device';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';
