@@ -70,6 +70,7 @@ function createArdoQuantity() {
       onChangeText,
       style,
       inputStyle,
+      placeholderTextColor = '#939393',
       colorTheme,
       onFocus: _onFocus,
       onBlur: _onBlur,
@@ -120,8 +121,8 @@ function createArdoQuantity() {
         </ArdoTouchable>
         <View style={themedView(styles, 'fieldBox', colorTheme)}>
           <TextInput
-            placeholderTextColor="#939393"
             {...fieldProps}
+            placeholderTextColor={placeholderTextColor}
             keyboardType="numeric"
             defaultValue={defaultValue}
             value={state.value}

@@ -45,7 +45,7 @@ function createArdoSearchInput() {
   const ArdoTouchable = getArdoTouchable();
 
   function ArdoSearchInput(props: ArdoSearchInputProps) {
-    const { style, inputStyle, onChangeText, colorTheme, ref, ...fieldProps } = props;
+    const { style, inputStyle, onChangeText, placeholderTextColor, colorTheme, ref, ...fieldProps } = props;
     const field = useRef<TextInput>(null);
     // Follows the user's typing and clearing only, not later changes of `value`.
     const [showClearIcon, setShowClearIcon] = useState(() => typeof props.value === 'string' && props.value.length > 0);
@@ -68,8 +68,8 @@ function createArdoSearchInput() {
           <ArdoImage source={assets.search_icon_search} style={styles.searchIconPicture} />
         </View>
         <TextInput
-          placeholderTextColor={colorTheme === 'light' ? '#939393' : CT_DARK_2}
           {...fieldProps}
+          placeholderTextColor={placeholderTextColor ?? (colorTheme === 'light' ? '#939393' : CT_DARK_2)}
           ref={field}
           style={StyleSheet.flatten(concatStyle<TextStyle>(themedText(styles, 'field', colorTheme), inputStyle))}
           onChangeText={handleChangeText}

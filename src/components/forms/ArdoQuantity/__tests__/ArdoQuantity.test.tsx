@@ -170,7 +170,13 @@ describe('ArdoQuantity typing', () => {
   it("passes the page's text-input properties on, but not its focus, blur and raw change callbacks", () => {
     const [onFocus, onBlur, onChange] = [jest.fn(), jest.fn(), jest.fn()];
     renderStepper({ placeholder: 'qty', maxLength: 3, onFocus, onBlur, onChange, defaultValue: '1' });
-    expect(field().props).toMatchObject({ placeholder: 'qty', maxLength: 3, keyboardType: 'numeric', defaultValue: '1' });
+    expect(field().props).toMatchObject({
+      placeholder: 'qty',
+      placeholderTextColor: '#939393',
+      maxLength: 3,
+      keyboardType: 'numeric',
+      defaultValue: '1',
+    });
     expect([field().props.onFocus, field().props.onBlur, field().props.onChange]).toEqual([undefined, undefined, undefined]);
   });
 });
