@@ -19,3 +19,7 @@ if (installed('@react-native-async-storage/async-storage')) {
     require('@react-native-async-storage/async-storage/jest'),
   );
 }
+
+// A simulated host is installed before the test file's imports run, so a page module that
+// imports the package entry at its top finds a host (see `installTestHost`).
+(require('./index') as typeof import('./index')).installTestHost();

@@ -1,6 +1,6 @@
 // The one door between the library and everything outside it. Importing this module builds
 // nothing; every accessor reads the installed host at the moment it is called.
-export { installHost, currentHost } from './install';
+export { installHost, currentHost, hostInstalled } from './install';
 export {
   hostPlatform,
   hostBridge,
