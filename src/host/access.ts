@@ -10,6 +10,7 @@ import {
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
+import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
   HostEvents,
@@ -138,6 +139,7 @@ export function hostToolkit(): HostToolkit {
   const toolkit = currentHost().toolkit;
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
+    runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
 }
 

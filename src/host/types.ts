@@ -52,6 +52,8 @@ export type HostNativeViewComponent = ComponentType<{ readonly [property: string
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
   exitApp(): void;
+  /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
+  runAfterInteractions(task: () => void): { cancel(): void };
 }
 
 /**
