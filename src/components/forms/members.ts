@@ -6,6 +6,7 @@ export const formsMembers = {
   ArdoRadio: () => (require('./ArdoRadio/ArdoRadio') as typeof import('./ArdoRadio/ArdoRadio')).getArdoRadio(),
   ArdoRadioGroup: () =>
     (require('./ArdoRadioGroup/ArdoRadioGroup') as typeof import('./ArdoRadioGroup/ArdoRadioGroup')).getArdoRadioGroup(),
+  ArdoPicker: () => (require('./ArdoPicker/ArdoPicker') as typeof import('./ArdoPicker/ArdoPicker')).getArdoPicker(),
   ArdoSegmentedControl: () =>
     (
       require('./ArdoSegmentedControl/ArdoSegmentedControl') as typeof import('./ArdoSegmentedControl/ArdoSegmentedControl')

@@ -4,6 +4,7 @@ import { loadRegistry } from '../../../../test/host';
 const FORMS = [
   'ArdoRadio',
   'ArdoRadioGroup',
+  'ArdoPicker',
   'ArdoSegmentedControl',
   'ArdoSearchInput',
   'ArdoDrawerLayout',
@@ -36,6 +37,7 @@ describe('the form members in the registry', () => {
   });
 
   it.each([
+    ['ArdoPicker', 'WithColorTheme(ArdoPicker)'],
     ['ArdoSegmentedControl', 'WithColorTheme(ArdoSegmentedControl)'],
     ['ArdoSearchInput', 'WithColorTheme(ArdoSearchInput)'],
     ['ArdoDrawerLayout', 'WithColorTheme(ArdoDrawerLayout)'],
