@@ -56,8 +56,8 @@ function createArdoPicker() {
             return (
               <ArdoTouchable
                 key={option.key ?? index}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
                 style={index < options.length - 1 ? styles.divider : undefined}
                 onPress={() => {
                   if (typeof onValueChange === 'function') onValueChange(value);

@@ -36,8 +36,6 @@ function createArdoRadio() {
     } = props;
     return (
       <ArdoImage
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
         {...rest}
         source={selected ? selectedIcon : unselectedIcon}
         style={concatStyle<ImageStyle>(style, { width: size, height: size })}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../../../../../test/device';
 import { installSimHost } from '../../../../../test/host';
 import type { ArdoDialogProps, ArdoLayoutRefreshable } from '../../../../host';
+import { getAssetTable } from '../../../../Libraries/assets/assetTable';
 import { ThemeContext } from '../../../../theme';
 import { getArdoPicker } from '../ArdoPicker';
 import { getArdoPickerItem } from '../ArdoPickerItem';
@@ -31,9 +32,11 @@ function renderPicker(props: { selectedValue?: unknown; show?: boolean; onValueC
   );
   return { onClose };
 }
-const rows = () => screen.getAllByRole('button');
-const marked = () => rows().flatMap((row, i) => (row.props.accessibilityState.selected ? [i] : []));
-const radioChecked = () => screen.getAllByRole('button').map((row) => row.findAll((node) => node.props.accessibilityRole === 'radio' && typeof node.type === 'string')[0].props.accessibilityState.checked);
+const rows = () => screen.getAllByRole('radio');
+const marked = () => rows().flatMap((row, i) => (row.props.accessibilityState.checked ? [i] : []));
+/** Whether each row's radio shows the selected picture. */
+const radioSelected = () =>
+  rows().map((row) => row.findAll((node) => (node.type as unknown) === 'Image')[0].props.source === getAssetTable().button_l_01);
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>);
 
 describe('ArdoPicker', () => {
@@ -53,7 +56,7 @@ describe('ArdoPicker', () => {
   it('marks the option whose value is the selected value itself', () => {
     renderPicker({ selectedValue: BLUE });
     expect(marked()).toEqual([1]);
-    expect(radioChecked()).toEqual([false, true, false]);
+    expect(radioSelected()).toEqual([false, true, false]);
   });
 
   it.each([

@@ -23,7 +23,6 @@ describe('ArdoRadio', () => {
     render(<ArdoRadio testID="mark" selected={selected} />);
     expect(mark().props.source).toBe(getAssetTable()[asset]);
     expect(markStyle()).toMatchObject({ width: 20, height: 20 });
-    expect(mark().props.accessibilityState).toEqual({ checked: selected });
   });
 
   it('shows the given pictures, and its size wins over a size in the style', () => {

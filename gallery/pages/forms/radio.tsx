@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Section, chrome } from '../../chrome/ui';
+import { Caption, ThemeColumns } from '../basic/ThemeColumns';
+import type { GalleryPage, GalleryPageProps } from '../types';
+import { CallbackLog, useCallbackLog } from './CallbackLog';
+
+interface Delivery {
+  id: string;
+  label: string;
+  price: string;
+}
+
+const DELIVERIES: readonly Delivery[] = [
+  { id: 'express', label: 'Express, tomorrow', price: '¥12' },
+  { id: 'standard', label: 'Standard, in 3 days', price: 'free' },
+  { id: 'pickup', label: 'Pick up in store', price: 'free' },
+];
+
+/** The radio mark, and radio groups whose page keeps the choice. */
+function RadioPage({ registry }: GalleryPageProps) {
+  const { ArdoRadio, ArdoRadioGroup, ArdoThemeText } = registry;
+  const [delivery, setDelivery] = useState<Delivery>(DELIVERIES[1]);
+  const { lines, note } = useCallbackLog();
+  const drawDelivery = (option: Delivery, index: number, selected: boolean) => (
+    <View style={styles.option} testID={`delivery-${option.id}`}>
+      <ArdoRadio selected={selected} />
+      <ArdoThemeText style={styles.optionLabel}>{option.label}</ArdoThemeText>
+      <ArdoThemeText style={styles.price}>{option.price}</ArdoThemeText>
+    </View>
+  );
+
+  return (
+    <View>
+      <Section title="ArdoRadio">
+        <Text style={[chrome.muted, styles.note]}>
+          The mark is one of two pictures, 40 rpx square unless a size is given (the size wins over a size in the style).
+        </Text>
+        <ThemeColumns
+          render={(column) => (
+            <View style={styles.marks}>
+              <View style={styles.mark}>
+                <ArdoRadio selected testID={`radio-on-${column}`} />
+                <Caption>selected</Caption>
+              </View>
+              <View style={styles.mark}>
+                <ArdoRadio testID={`radio-off-${column}`} />
+                <Caption>not selected</Caption>
+              </View>
+              <View style={styles.mark}>
+                <ArdoRadio selected size={36} style={{ width: 10, margin: 2 }} />
+                <Caption>size 36</Caption>
+              </View>
+            </View>
+          )}
+        />
+      </Section>
+
+      <Section title="ArdoRadioGroup, the page keeps the choice">
+        <Text style={[chrome.muted, styles.note]}>
+          The group draws each option through the page&apos;s renderOption and reports a press on an unselected option;
+          the page passes the new selectedOption back. A press on the selected option is not reported.
+        </Text>
+        <ThemeColumns
+          render={(column) =>
+            column === 'gallery' ? (
+              <>
+                <ArdoRadioGroup
+                  options={DELIVERIES}
+                  selectedOption={delivery}
+                  onSelect={(option, index) => {
+                    note(`onSelect(${option.id}, ${index})`);
+                    setDelivery(option);
+                  }}
+                  renderOption={drawDelivery}
+                  testID="delivery-group"
+                />
+                <Caption testID="delivery-choice">page&apos;s choice: {delivery.id}</Caption>
+              </>
+            ) : (
+              <ArdoRadioGroup options={DELIVERIES} selectedOption={delivery} onSelect={setDelivery} renderOption={drawDelivery} />
+            )
+          }
+        />
+        <View style={styles.after}>
+          <CallbackLog lines={lines} testID="delivery-log" />
+        </View>
+      </Section>
+
+      <Section title="ArdoRadioGroup with an equal but distinct record">
+        <Text style={[chrome.muted, styles.note]}>
+          selectedOption is a copy of the standard option: options are compared by identity, so none is marked and every
+          one is pressable.
+        </Text>
+        <ThemeColumns
+          render={(column) => (
+            <ArdoRadioGroup
+              options={DELIVERIES}
+              selectedOption={{ ...DELIVERIES[1] }}
+              onSelect={(option) => note(`copy group (${column}): onSelect(${option.id})`)}
+              renderOption={drawDelivery}
+              testID={`copy-group-${column}`}
+            />
+          )}
+        />
+      </Section>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginBottom: 10, maxWidth: 760 },
+  after: { marginTop: 10 },
+  marks: { flexDirection: 'row', gap: 20 },
+  mark: { alignItems: 'center', gap: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  optionLabel: { flex: 1, fontSize: 15 },
+  price: { fontSize: 13 },
+});
+
+export const radioPage: GalleryPage = { id: 'radio', title: 'Radio and radio group', Component: RadioPage };
