@@ -9,6 +9,7 @@ import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dia
 import { createSimNativeViews } from './nativeViews';
 import { SimWebView } from './webView';
 import { SimQRcode } from './qrcode';
+import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -97,6 +98,11 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /**
+   * Presses the system back button: the library's back handlers are asked latest first until
+   * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
+   */
+  pressBack(): boolean;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -184,6 +190,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Subscriptions to the back action are not recorded either: every router makes one.
+  const back = createSimBackHandler();
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
@@ -216,7 +224,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     dispatchViewCommand: (_instance, view, command, args) =>
       void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -254,6 +262,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    pressBack: () => back.press(),
     reset() {
       calls.length = 0;
       answers.clear();
@@ -266,5 +275,7 @@ export { SimWebView, SIM_WEB_VIEW } from './webView';
 export { SimQRcode, qrCells } from './qrcode';
 export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
+export { createSimBackHandler } from './backHandler';
+export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

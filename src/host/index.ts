@@ -33,13 +33,18 @@ export type {
   HostSubscription,
   HostEvents,
   HostToolkit,
+  HostBackAction,
+  HostBackHandler,
   HostStore,
   HostNativeViewComponent,
 } from './types';
 export type {
   HostNavigator,
+  RouteParams,
   SceneConfig,
   SceneProps,
+  SceneComponent,
+  SceneDeclaration,
   SceneHistory,
   StackRoute,
   StackRouteTable,
