@@ -10,6 +10,10 @@ import { createSimNativeViews } from './nativeViews';
 import { SimWebView } from './webView';
 import { SimQRcode } from './qrcode';
 import { createSimBackHandler } from './backHandler';
+import type { SimNativeViews } from './nativeViews';
+import { SimLottieView } from './lottieView';
+import { createSimInteractions } from './interactions';
+import type { SimInteractions } from './interactions';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -58,8 +62,9 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoWebView` and
-   * `ArdoQRcode` are supplied anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoLottieView`,
+   * `ArdoWebView` and `ArdoQRcode` are supplied anyway (a member named here replaces its default;
+   * one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -103,6 +108,10 @@ export interface SimHost {
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
    */
   pressBack(): boolean;
+  /** The native views: fire their events, see which are mounted with what, make one absent. */
+  readonly nativeViews: SimNativeViews;
+  /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
+  readonly interactions: SimInteractions;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -201,12 +210,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     ArdoLoadingView: SimLoadingView,
     ArdoWebView: SimWebView,
     ArdoQRcode: SimQRcode,
+    ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
   ) as Host['members'];
 
-  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews });
+  const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -219,12 +230,18 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
-    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
-    nativeView: createSimNativeViews(),
-    dispatchViewCommand: (_instance, view, command, args) =>
-      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
+    hasNativeView: nativeViews.has,
+    nativeView: nativeViews.component,
+    dispatchViewCommand: (instance, view, command, args) => {
+      perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
+      nativeViews.deliver(instance, command, args);
+    },
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
+    toolkit: {
+      exitApp: () => void perform('toolkit', 'exitApp', []),
+      backHandler: back.handler,
+      runAfterInteractions: interactions.runAfterInteractions,
+    },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -263,6 +280,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       appearance.set(mode);
     },
     pressBack: () => back.press(),
+    nativeViews,
+    interactions,
     reset() {
       calls.length = 0;
       answers.clear();
@@ -277,5 +296,9 @@ export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
+export { SimLottieView } from './lottieView';
+export type { SimInteractions } from './interactions';
+export type { SimLottieViewProps } from './lottieView';
+export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

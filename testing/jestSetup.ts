@@ -22,6 +22,14 @@ if (installed('@react-native-async-storage/async-storage')) {
 
 // Pictures first: installing the host below loads the simulated host's image package.
 (require('./pictureStandIns') as typeof import('./pictureStandIns')).standInForPictures();
+// The vector-animation view and the native pager view draw plain views carrying their
+// properties; their instance operations are mock functions.
+if (installed('lottie-react-native')) {
+  jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+}
+if (installed('react-native-pager-view')) {
+  jest.mock('react-native-pager-view', () => require('./mocks/reactNativePagerView'));
+}
 
 // A simulated host is installed before the test file's imports run, so a page module that
 // imports the package entry at its top finds a host (see `installTestHost`).

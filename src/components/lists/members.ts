@@ -10,10 +10,15 @@ export const listsMembers = {
     ).getArdoNetworkErrorView(),
   ArdoNoDataView: () =>
     (require('./ArdoNoDataView/ArdoNoDataView') as typeof import('./ArdoNoDataView/ArdoNoDataView')).getArdoNoDataView(),
+  ArdoMarquee: () => (require('./ArdoMarquee/ArdoMarquee') as typeof import('./ArdoMarquee/ArdoMarquee')).getArdoMarquee(),
   ArdoScrollTop: () =>
     (require('./ArdoScrollTop/ArdoScrollTop') as typeof import('./ArdoScrollTop/ArdoScrollTop')).getArdoScrollTop(),
   ArdoInteractionLazyRenderer: () =>
     (
       require('./ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer') as typeof import('./ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer')
     ).getArdoInteractionLazyRenderer(),
+  ArdoIndexFlatList: () =>
+    (
+      require('./ArdoIndexFlatList/ArdoIndexFlatList') as typeof import('./ArdoIndexFlatList/ArdoIndexFlatList')
+    ).getArdoIndexFlatList(),
 } satisfies MemberFactories;

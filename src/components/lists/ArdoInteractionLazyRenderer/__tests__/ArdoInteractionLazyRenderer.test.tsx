@@ -16,7 +16,7 @@ function renderLazy(props: Props) {
 }
 
 const interactionsEnd = () => act(() => jest.advanceTimersByTime(0));
-const rootStyle = () => (screen.toJSON() as { props: { style: never } }).props.style;
+const rootStyle = () => (screen.toJSON() as unknown as { props: { style: never } }).props.style;
 const heavy = ({ name }: { name: string }) => <Text>{`all the ${name}`}</Text>;
 
 describe('before the interactions end', () => {
@@ -76,14 +76,25 @@ describe('after the interactions end', () => {
 });
 
 describe('the wait for interactions', () => {
-  it('is asked of the host, and cancelled when the renderer unmounts first', () => {
-    const cancel = jest.fn();
-    const tasks: (() => void)[] = [];
+  it('lasts while an interaction is under way', () => {
     const sim = createSimHost();
-    sim.host.toolkit = { ...sim.host.toolkit, runAfterInteractions: (task) => (tasks.push(task), { cancel }) };
+    const end = sim.interactions.begin();
+    const Lazy = getArdoInteractionLazyRenderer();
+    renderWithHost(<Lazy render={heavy} laziedProps={{ name: 'shoes' }} appShell={<Text>shell</Text>} />, { sim });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('shell')).toBeTruthy();
+    act(() => end());
+    interactionsEnd();
+    expect(screen.getByText('all the shoes')).toBeTruthy();
+  });
+
+  it('is cancelled when the renderer unmounts first', () => {
+    const cancel = jest.fn();
+    const sim = createSimHost();
+    sim.host.toolkit = { ...sim.host.toolkit, runAfterInteractions: () => ({ cancel }) };
     const Lazy = getArdoInteractionLazyRenderer();
     const { unmount } = renderWithHost(<Lazy render={heavy} laziedProps={{ name: 'shoes' }} />, { sim });
-    expect(tasks).toHaveLength(1);
+    expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
   });

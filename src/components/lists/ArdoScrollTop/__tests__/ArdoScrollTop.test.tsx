@@ -7,10 +7,12 @@ import { getAssetTable } from '../../../../Libraries/assets/assetTable';
 import { getArdoScrollTop } from '../ArdoScrollTop';
 
 // A 600-high screen whose rpx are halved: the default threshold is 900, the default insets 10.
-const simOptions = { platform: 'android' as const, members: { ArdoDevice: fakeDevice({ getRpx: (n: number) => n / 2 }) } };
+const simOptions = {
+  platform: 'android' as const,
+  members: { ArdoDevice: { ...fakeDevice({ getRpx: (n: number) => n / 2 }), height: 600 } },
+};
 let ArdoScrollTop: ReturnType<typeof getArdoScrollTop>;
 beforeAll(() => {
-  simOptions.members.ArdoDevice.height = 600;
   installSimHost(simOptions);
   ArdoScrollTop = getArdoScrollTop();
 });

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ActivityIndicator, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderWithHost } from '../../../../../test/render';
@@ -296,7 +296,7 @@ describe('loading more', () => {
 
   it('calls onLoadMore for every drag end and fling end at the bottom, and not above it', () => {
     const view = loadMoreView();
-    expect(within(screen.getByTestId('list-footer')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(within(screen.getByTestId('list-footer')).queryAllByTestId('ArdoLottieView')).toHaveLength(1);
     view.endDrag(1399);
     view.flingEnd(1399);
     expect(view.onLoadMore).not.toHaveBeenCalled();
@@ -324,7 +324,7 @@ describe('loading more', () => {
     view.endDrag(1400);
     expect(view.onLoadMore).not.toHaveBeenCalled();
     expect(footerTexts()).toEqual(['No more data available']);
-    expect(within(screen.getByTestId('list-footer')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(within(screen.getByTestId('list-footer')).queryAllByTestId('ArdoLottieView')).toHaveLength(0);
     view.rerender({ loadFinished: false });
     view.endDrag(1400);
     expect(view.onLoadMore).toHaveBeenCalledTimes(1);

@@ -113,7 +113,7 @@ describe('the loading animation', () => {
   });
 
   it('is the toolkit’s activity indicator on a host without that view', () => {
-    renderLook();
+    renderLook({}, { simOptions: { absent: ['ArdoLottieView'] } });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(2);
   });
 
