@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { CallbackLog, useCallbackLog } from './CallbackLog';
-import { PhoneScreen } from './PhoneScreen';
+import { PhoneScreen } from '../../chrome/PhoneScreen';
+import { useScreenBackground } from './ThemePanel';
 
 type DrawerId = 'left' | 'right' | 'slow';
 
@@ -22,6 +23,7 @@ function DrawerPage({ registry }: GalleryPageProps) {
   const { DrawerPosition } = ArdoDrawerLayout;
   const [open, setOpen] = useState<DrawerId | null>(null);
   const { lines, note } = useCallbackLog();
+  const screenBackground = useScreenBackground();
 
   const handlers = (id: DrawerId) => ({
     visible: open === id,
@@ -60,7 +62,7 @@ function DrawerPage({ registry }: GalleryPageProps) {
           action does not close it. Done hides the drawer at once, without a slide.
         </Text>
         <View style={styles.layout}>
-          <PhoneScreen testID="drawer-screen">
+          <PhoneScreen testID="drawer-screen" style={screenBackground}>
             <View style={styles.page}>
               <ArdoThemeText type="bold" style={styles.pageTitle}>
                 Running shoes · 128 results

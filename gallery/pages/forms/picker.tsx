@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { CallbackLog, useCallbackLog } from './CallbackLog';
-import { PhoneScreen } from './PhoneScreen';
+import { PhoneScreen } from '../../chrome/PhoneScreen';
+import { useScreenBackground } from './ThemePanel';
 
 /** Thirty shoe sizes, EU 31 to 45.5. */
 const SIZES = Array.from({ length: 30 }, (_, i) => 31 + i / 2);
@@ -28,6 +29,7 @@ function PickerPage({ registry }: GalleryPageProps) {
   const [open, setOpen] = useState<Open>(null);
   const [closeOnChoice, setCloseOnChoice] = useState(true);
   const { lines, note } = useCallbackLog();
+  const screenBackground = useScreenBackground();
   const close = () => {
     note('onClose');
     setOpen(null);
@@ -59,7 +61,7 @@ function PickerPage({ registry }: GalleryPageProps) {
           />
         </View>
         <View style={styles.layout}>
-          <PhoneScreen testID="picker-screen">
+          <PhoneScreen testID="picker-screen" style={screenBackground}>
             <View style={styles.page}>
               <ArdoThemeText type="bold" style={styles.title}>
                 Trail runner
