@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import type { ArdoCountDownApi } from '../../../src/components/forms/ArdoCountDown/ArdoCountDown';
 import { dateText } from '../../../src/components/forms/ArdoCountDown/logic';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 
 const HOUR = 3_600_000;
@@ -39,12 +39,12 @@ function CountDownPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoCountDown">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           Days, hours, minutes and seconds left, one tick per interval; onEnd comes once, one interval after the display
           reaches zero. A passed deadline shows zeros; dates that cannot be read show dashes, log &quot;Invalid Date string in
           input&quot; and never end. The day text is the catalogue&apos;s, in the locale of the first read.
-        </Text>
-        <View style={styles.layout}>
+        </Note>
+        <BesideLog lines={lines} testID="cd-log">
           <ThemePanel style={styles.samples}>
             <Sample title="leftTime 3 000 ms">
               <ArdoCountDown ref={three} leftTime={3_000} onEnd={onEnd('three')} testID="cd-three" />
@@ -114,16 +114,13 @@ function CountDownPage({ registry }: GalleryPageProps) {
               />
             </Sample>
           </ThemePanel>
-          <CallbackLog lines={lines} testID="cd-log" />
-        </View>
+        </BesideLog>
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  layout: { flexDirection: 'row', gap: 24, alignItems: 'flex-start', flexWrap: 'wrap' },
   samples: { gap: 16, minWidth: 420 },
   sample: { gap: 6, alignItems: 'flex-start' },
   red: { color: '#FFF', backgroundColor: '#F23030', fontSize: 16, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
-import type { GalleryPage, GalleryPageProps } from '../types';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
 import { PhoneScreen } from '../../chrome/PhoneScreen';
+import type { GalleryPage, GalleryPageProps } from '../types';
+import { BesideLog, Note, useCallbackLog } from './parts';
 import { useScreenBackground } from './ThemePanel';
 
 type DrawerId = 'left' | 'right' | 'slow';
@@ -56,12 +56,12 @@ function DrawerPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoDrawerLayout">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           Opening slides the overlay&apos;s width from the whole screen down to what the drawer leaves free; a press on the
           dim overlay slides it back and asks the page to close (the page then sets visible false). The system back
           action does not close it. Done hides the drawer at once, without a slide.
-        </Text>
-        <View style={styles.layout}>
+        </Note>
+        <BesideLog lines={lines} testID="drawer-log">
           <PhoneScreen testID="drawer-screen" style={screenBackground}>
             <View style={styles.page}>
               <ArdoThemeText type="bold" style={styles.pageTitle}>
@@ -82,16 +82,13 @@ function DrawerPage({ registry }: GalleryPageProps) {
               {menu('slow', SORTS)}
             </ArdoDrawerLayout>
           </PhoneScreen>
-          <CallbackLog lines={lines} testID="drawer-log" />
-        </View>
+        </BesideLog>
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  layout: { flexDirection: 'row', gap: 16, alignItems: 'flex-start', flexWrap: 'wrap' },
   page: { flex: 1, padding: 16, gap: 12 },
   pageTitle: { fontSize: 17 },
   menu: { flex: 1, paddingTop: 48, paddingHorizontal: 20, gap: 16 },

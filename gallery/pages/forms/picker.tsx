@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
-import type { GalleryPage, GalleryPageProps } from '../types';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
 import { PhoneScreen } from '../../chrome/PhoneScreen';
+import type { GalleryPage, GalleryPageProps } from '../types';
+import { BesideLog, Note, useCallbackLog } from './parts';
 import { useScreenBackground } from './ThemePanel';
 
 /** Thirty shoe sizes, EU 31 to 45.5. */
@@ -47,11 +47,11 @@ function PickerPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoPicker">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           Options in the host&apos;s dialog, the page&apos;s value marked (compared by identity). A press only reports
           onValueChange: this page takes the value and, unless switched off below, closes the dialog. The size list has 30
           options and scrolls inside its box, which is at most 560 rpx high.
-        </Text>
+        </Note>
         <View style={chrome.row}>
           <ChromeButton
             label={closeOnChoice ? 'page closes on a choice' : 'page keeps it open'}
@@ -60,7 +60,7 @@ function PickerPage({ registry }: GalleryPageProps) {
             testID="picker-close-on-choice"
           />
         </View>
-        <View style={styles.layout}>
+        <BesideLog lines={lines} testID="picker-log">
           <PhoneScreen testID="picker-screen" style={screenBackground}>
             <View style={styles.page}>
               <ArdoThemeText type="bold" style={styles.title}>
@@ -98,16 +98,13 @@ function PickerPage({ registry }: GalleryPageProps) {
               ))}
             </ArdoPicker>
           </PhoneScreen>
-          <CallbackLog lines={lines} testID="picker-log" />
-        </View>
+        </BesideLog>
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  layout: { flexDirection: 'row', gap: 16, alignItems: 'flex-start', flexWrap: 'wrap', marginTop: 10 },
   page: { flex: 1, padding: 16, gap: 4 },
   title: { fontSize: 18, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderColor: '#e5e7eb' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SimQRcodeProps } from '../../../simhost';
 import { ChromeButton, ChromeInput, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
+import { Note } from './parts';
 
 const START = 'https://shop.example/item/10086';
 /** A value that would end the page's script if the canvas wrote it as it stands. */
@@ -27,12 +28,12 @@ function QRCodePage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoQRcode and Canvas">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           The host&apos;s QR-code view computes the matrix of the text and hands it to the library&apos;s Canvas, which draws it
           in a small page inside the host&apos;s web view, in a light quiet zone. Every &quot;&lt;&quot; of the record is
           written as an escape in that page: the evil value, as the text and in the picture&apos;s address (which the
           page&apos;s record carries), is drawn like any other.
-        </Text>
+        </Note>
         <View style={chrome.row}>
           <Text style={chrome.muted}>text</Text>
           <ChromeInput value={text} onChangeText={setText} style={styles.input} testID="qr-text" />
@@ -75,7 +76,6 @@ function QRCodePage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
   input: { width: 360 },
   after: { marginTop: 8 },
   codes: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 14 },

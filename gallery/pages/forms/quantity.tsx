@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Section, chrome } from '../../chrome/ui';
+import { StyleSheet, View } from 'react-native';
+import { Section } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import type { ArdoQuantityProps } from '../../../src/components/forms/ArdoQuantity/ArdoQuantity';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 
 const STEPPERS: readonly { id: string; note: string; props: Partial<ArdoQuantityProps> }[] = [
@@ -26,12 +26,12 @@ function QuantityPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoQuantity">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           The quantity is kept as text and cleaned to its digits (&quot; 0a12 &quot; becomes 12, a long run of digits stays
           exact). Minus works above minValue; plus is dimmed at maxValue. Each row keeps its own state; later changes of
           value by the page are not taken over.
-        </Text>
-        <View style={styles.layout}>
+        </Note>
+        <BesideLog lines={lines} testID="qty-log">
           <ThemePanel style={styles.rows}>
             {STEPPERS.map(({ id, note: detail, props }) => (
               <View key={id} style={styles.row}>
@@ -50,8 +50,7 @@ function QuantityPage({ registry }: GalleryPageProps) {
               </View>
             ))}
           </ThemePanel>
-          <CallbackLog lines={lines} testID="qty-log" />
-        </View>
+        </BesideLog>
       </Section>
       <Section title="In each theme">
         <ThemeColumns
@@ -68,8 +67,6 @@ function QuantityPage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  layout: { flexDirection: 'row', gap: 24, alignItems: 'flex-start', flexWrap: 'wrap' },
   rows: { gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   detail: { gap: 2, width: 300 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Section, chrome } from '../../chrome/ui';
+import { StyleSheet, View } from 'react-native';
+import { Section } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { CallbackLog, Note, useCallbackLog } from './parts';
 
 interface Delivery {
   id: string;
@@ -33,9 +33,9 @@ function RadioPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoRadio">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           The mark is one of two pictures, 40 rpx square unless a size is given (the size wins over a size in the style).
-        </Text>
+        </Note>
         <ThemeColumns
           render={(column) => (
             <View style={styles.marks}>
@@ -57,10 +57,10 @@ function RadioPage({ registry }: GalleryPageProps) {
       </Section>
 
       <Section title="ArdoRadioGroup, the page keeps the choice">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           The group draws each option through the page&apos;s renderOption and reports a press on an unselected option;
           the page passes the new selectedOption back. A press on the selected option is not reported.
-        </Text>
+        </Note>
         <ThemeColumns
           render={(column) =>
             column === 'gallery' ? (
@@ -82,16 +82,14 @@ function RadioPage({ registry }: GalleryPageProps) {
             )
           }
         />
-        <View style={styles.after}>
-          <CallbackLog lines={lines} testID="delivery-log" />
-        </View>
+        <CallbackLog lines={lines} testID="delivery-log" below />
       </Section>
 
       <Section title="ArdoRadioGroup with an equal but distinct record">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           selectedOption is a copy of the standard option: options are compared by identity, so none is marked and every
           one is pressable.
-        </Text>
+        </Note>
         <ThemeColumns
           render={(column) => (
             <ArdoRadioGroup
@@ -109,8 +107,6 @@ function RadioPage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  after: { marginTop: 10 },
   marks: { flexDirection: 'row', gap: 20 },
   mark: { alignItems: 'center', gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import type { ArdoSearchInputApi } from '../../../src/components/forms/ArdoSearchInput/ArdoSearchInput';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { CallbackLog, Note, useCallbackLog } from './parts';
 
 /** The search box: the page keeps its text, can set it, and focuses the field through a reference. */
 function SearchPage({ registry }: GalleryPageProps) {
@@ -16,11 +16,11 @@ function SearchPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoSearchInput">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           The clear button shows once there is text and empties the field. It follows the user&apos;s typing and clearing,
           not the page: &quot;set value&quot; changes the text but not the button until the next keystroke or clear. An
           invisible clear button still takes presses.
-        </Text>
+        </Note>
         <View style={chrome.row}>
           <ChromeButton label="set value" onPress={() => setText('running shoes')} testID="search-set" />
           <ChromeButton label="empty value" onPress={() => setText('')} testID="search-empty" />
@@ -47,16 +47,13 @@ function SearchPage({ registry }: GalleryPageProps) {
             )}
           />
         </View>
-        <View style={styles.after}>
-          <CallbackLog lines={lines} testID="search-log" />
-        </View>
+        <CallbackLog lines={lines} testID="search-log" below />
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
   after: { marginTop: 10 },
   samples: { gap: 8 },
   wide: { width: 240, borderRadius: 20 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Section, chrome } from '../../chrome/ui';
+import { StyleSheet, View } from 'react-native';
+import { Section } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { CallbackLog, Note, useCallbackLog } from './parts';
 
 const PERIODS = ['Day', 'Week', 'Month', 'Year'];
 
@@ -17,12 +17,12 @@ function SegmentedPage({ registry }: GalleryPageProps) {
   return (
     <View>
       <Section title="ArdoSegmentedControl">
-        <Text style={[chrome.muted, styles.note]}>
+        <Note>
           A press highlights its segment at once and reports onChange, then onValueChange. The first control&apos;s page
           passes the new index back; the second&apos;s page keeps index 0 and only counts the presses, so at its next
           property update the highlight snaps back. The third is disabled (dimmed, presses ignored); the last has its
           own styles.
-        </Text>
+        </Note>
         <ThemeColumns
           render={(column) => (
             <View style={styles.controls}>
@@ -65,17 +65,13 @@ function SegmentedPage({ registry }: GalleryPageProps) {
             </View>
           )}
         />
-        <View style={styles.after}>
-          <CallbackLog lines={lines} testID="segmented-log" />
-        </View>
+        <CallbackLog lines={lines} testID="segmented-log" below />
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { marginBottom: 10, maxWidth: 760 },
-  after: { marginTop: 10 },
   controls: { gap: 6 },
   styledRow: { height: 36, borderRadius: 18, backgroundColor: '#e5e7eb' },
   styledSegment: { borderRadius: 16 },

@@ -45,6 +45,9 @@ export interface ArdoQuantityProps
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/** The pictures of the buttons: light theme, then dark. */
+const PICTURES = { minus: ['minus', 'minus_dark'], plus: ['plus', 'plus_dark'] } as const;
+
 interface QuantityState {
   value: string;
   minusDisabled: boolean;
@@ -103,22 +106,24 @@ function createArdoQuantity() {
       change(plusText(digitsOf(state.value), wholeStep(step)));
     };
 
-    const light = colorTheme === 'light';
     const { testID } = fieldProps;
+    const button = (kind: 'minus' | 'plus', ignored: boolean, dimmed: boolean, onPress: () => void) => (
+      <ArdoTouchable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: ignored }}
+        testID={testID === undefined ? undefined : `${testID}-${kind}`}
+        onPress={onPress}
+        style={themedView(styles, kind, colorTheme)}
+      >
+        <ArdoImage
+          source={assets[PICTURES[kind][colorTheme === 'light' ? 0 : 1]]}
+          style={concatStyle<ImageStyle>(styles.icon, dimmed && styles.dimmed)}
+        />
+      </ArdoTouchable>
+    );
     return (
       <View style={concatStyle<ViewStyle>(styles.strip, style)}>
-        <ArdoTouchable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: minusIgnored }}
-          testID={testID === undefined ? undefined : `${testID}-minus`}
-          onPress={pressMinus}
-          style={themedView(styles, 'minus', colorTheme)}
-        >
-          <ArdoImage
-            source={light ? assets.minus : assets.minus_dark}
-            style={concatStyle<ImageStyle>(styles.icon, state.minusDisabled && styles.dimmed)}
-          />
-        </ArdoTouchable>
+        {button('minus', minusIgnored, state.minusDisabled, pressMinus)}
         <View style={themedView(styles, 'fieldBox', colorTheme)}>
           <TextInput
             {...fieldProps}
@@ -132,18 +137,7 @@ function createArdoQuantity() {
             underlineColorAndroid="transparent"
           />
         </View>
-        <ArdoTouchable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: plusIgnored }}
-          testID={testID === undefined ? undefined : `${testID}-plus`}
-          onPress={pressPlus}
-          style={themedView(styles, 'plus', colorTheme)}
-        >
-          <ArdoImage
-            source={light ? assets.plus : assets.plus_dark}
-            style={concatStyle<ImageStyle>(styles.icon, state.plusDisabled && styles.dimmed)}
-          />
-        </ArdoTouchable>
+        {button('plus', plusIgnored, state.plusDisabled, pressPlus)}
       </View>
     );
   }
