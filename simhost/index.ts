@@ -5,7 +5,7 @@ import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
-import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
+import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
 import { SimWebView } from './webView';
 import { SimQRcode } from './qrcode';
@@ -201,11 +201,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const appearance = createSimAppearance(options.appearance ?? 'light');
   // Subscriptions to the back action are not recorded either: every router makes one.
   const back = createSimBackHandler();
+  const device = createToolkitDevice(options.device);
+  // On a screen of fixed measurements the dialogs size their box by it, not by the window.
+  const dialogs = options.device?.width === undefined ? { SimDialog, SimDialogForPassword } : createSimDialogs(device.screenWidth);
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: createToolkitDevice(options.device),
+    ArdoDevice: device,
     ArdoAppearance: appearance,
-    ArdoDialog: SimDialog,
-    ArdoDialogForPassword: SimDialogForPassword,
+    ArdoDialog: dialogs.SimDialog,
+    ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
     ArdoWebView: SimWebView,

@@ -21,6 +21,14 @@ export type { BridgeResult } from './native/bridgeCall';
 export { Canvas } from './components/forms/Canvas/Canvas';
 export type { CanvasProps } from './components/forms/Canvas/Canvas';
 export type { CanvasContext } from './components/forms/Canvas/document';
+export type { ArdoConfirmDialogProps } from './components/dialogs/ArdoConfirmDialog/ArdoConfirmDialog';
+export type { ArdoAlertDialogProps } from './components/dialogs/ArdoAlertDialog/ArdoAlertDialog';
+export type { ArdoDialog2Props } from './components/dialogs/ArdoDialog2/ArdoDialog2';
+export type { ArdoToastProps } from './components/dialogs/ArdoToast/ArdoToast';
+export type { ToastLocation, ToastMode } from './components/dialogs/ArdoToast/logic';
+export type { LongPasswordDialogProps } from './components/password/LongPasswordDialog/LongPasswordDialog';
+export type { ShortPasswordDialogProps } from './components/password/ShortPasswordDialog/ShortPasswordDialog';
+export type { PasswordInputApi, PasswordInputProps } from './components/password/PasswordInput/PasswordInput';
 // The theme module is not part of the registry; pages import it from the package.
 export * from './theme';
 // The scene router's context hook and types, for pages; the router itself is the `ArdoRouter` member.

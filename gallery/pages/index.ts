@@ -3,9 +3,29 @@ import { capturePage } from './capture';
 import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
+import { dialogsPage, passwordPage } from './dialogs';
 import { countDownPage, drawerPage, pickerPage, qrCodePage, quantityPage, radioPage, searchPage, segmentedPage } from './forms';
 import { navigationPage } from './navigation';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [cataloguePage, framePage, textsPage, buttonsPage, imagesPage, servicesPage, capturePage, navigationPage, radioPage, segmentedPage, pickerPage, searchPage, quantityPage, drawerPage, countDownPage, qrCodePage];
+export const pages: GalleryPage[] = [
+  cataloguePage,
+  framePage,
+  textsPage,
+  buttonsPage,
+  imagesPage,
+  dialogsPage,
+  passwordPage,
+  servicesPage,
+  capturePage,
+  navigationPage,
+  radioPage,
+  segmentedPage,
+  pickerPage,
+  searchPage,
+  quantityPage,
+  drawerPage,
+  countDownPage,
+  qrCodePage,
+];
