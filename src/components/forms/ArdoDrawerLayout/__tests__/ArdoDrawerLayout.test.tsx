@@ -136,6 +136,16 @@ describe('ArdoDrawerLayout opening and closing', () => {
     expect(onDrawerOpen).toHaveBeenCalledTimes(1);
   });
 
+  it.each([-1, NaN])('slides over the default 200 ms for a duration of %p', (duration) => {
+    const onDrawerOpen = jest.fn();
+    const { rerender } = render(<Drawer visible={false} duration={duration} onDrawerOpen={onDrawerOpen} />);
+    rerender(<Drawer visible duration={duration} onDrawerOpen={onDrawerOpen} />);
+    wait(150);
+    expect(onDrawerOpen).not.toHaveBeenCalled();
+    wait(70);
+    expect(onDrawerOpen).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores the system back action', () => {
     const onDrawerClose = jest.fn();
     render(<Drawer visible onDrawerClose={onDrawerClose} />);
