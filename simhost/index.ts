@@ -7,6 +7,8 @@ import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews, supplyHostPagers } from './nativeViews';
+import { SimWebView } from './webView';
+import { SimQRcode } from './qrcode';
 import type { SimNativeViews } from './nativeViews';
 import { SimLottieView } from './lottieView';
 import { createSimInteractions } from './interactions';
@@ -60,8 +62,9 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView` and `ArdoLottieView`
-   * are supplied anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoLottieView`,
+   * `ArdoWebView` and `ArdoQRcode` are supplied anyway (a member named here replaces its default;
+   * one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -215,6 +218,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoWebView: SimWebView,
+    ArdoQRcode: SimQRcode,
     ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
@@ -315,6 +320,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 }
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
+export { SimWebView, SIM_WEB_VIEW } from './webView';
+export { SimQRcode, qrCells } from './qrcode';
+export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
 export { SimLottieView } from './lottieView';
 export type { SimInteractions } from './interactions';

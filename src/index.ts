@@ -17,6 +17,10 @@ export { MEMBER_TABLE } from './frame/memberTable';
 export { describeRegistry } from './frame/registry';
 export type { MemberReport, MemberState } from './frame/registry';
 export type { BridgeResult } from './native/bridgeCall';
+// The QR-code canvas is not a registry member; the host's QR-code view draws through it.
+export { Canvas } from './components/forms/Canvas/Canvas';
+export type { CanvasProps } from './components/forms/Canvas/Canvas';
+export type { CanvasContext } from './components/forms/Canvas/document';
 export type { ArdoConfirmDialogProps } from './components/dialogs/ArdoConfirmDialog/ArdoConfirmDialog';
 export type { ArdoAlertDialogProps } from './components/dialogs/ArdoAlertDialog/ArdoAlertDialog';
 export type { ArdoDialog2Props } from './components/dialogs/ArdoDialog2/ArdoDialog2';

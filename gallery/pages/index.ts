@@ -5,6 +5,7 @@ import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
 import { nativeViewsPage, platformViewsPage } from './native';
+import { countDownPage, drawerPage, pickerPage, qrCodePage, quantityPage, radioPage, searchPage, segmentedPage } from './forms';
 import { navigationPage } from './navigation';
 import { listsPage } from './lists';
 import type { GalleryPage } from './types';
@@ -24,4 +25,12 @@ export const pages: GalleryPage[] = [
   nativeViewsPage,
   platformViewsPage,
   listsPage,
+  radioPage,
+  segmentedPage,
+  pickerPage,
+  searchPage,
+  quantityPage,
+  drawerPage,
+  countDownPage,
+  qrCodePage,
 ];

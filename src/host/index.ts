@@ -70,3 +70,4 @@ export type {
   ArdoModalComponent,
   ArdoLoadingViewComponent,
 } from './device';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';
