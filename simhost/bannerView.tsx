@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
+import { defineStyles } from './styles';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
 import type { SimStandInKit, SimViewProps } from './nativeViews';
@@ -68,7 +69,7 @@ export const simBannerView = (kit: SimStandInKit): HostNativeViewComponent => {
   return SimBannerView as HostNativeViewComponent;
 };
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   picture: { flex: 1, minHeight: 80, marginTop: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E2E8F0' },
   image: { width: '100%', height: '100%' },
   empty: { margin: 8, fontSize: 11, color: '#64748B' },

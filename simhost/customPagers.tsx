@@ -1,6 +1,7 @@
 import { Children, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
 import type { SimStandInKit, SimViewProps } from './nativeViews';
@@ -71,7 +72,7 @@ export const simCustomPager = (kit: SimStandInKit): HostNativeViewComponent => {
   return SimCustomPager as HostNativeViewComponent;
 };
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   stage: { flex: 1, flexDirection: 'row', gap: 4, minHeight: 60, marginTop: 4 },
   page: { flex: 1 },
   beside: { justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import type { Host, HostEvents, HostModule, HostPlatform } from '../src/host';
+import type { ArdoDeviceApi, Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
 import { createSimListeners } from './listeners';
@@ -208,11 +208,16 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const appearance = createSimAppearance(options.appearance ?? 'light');
   // Subscriptions to the back action are not recorded either: every router makes one.
   const back = createSimBackHandler();
-  const device = createToolkitDevice(options.device);
+  // The simulated device measures the screen when it is first asked for, not when the host is
+  // made, so a test's set-up loads none of the toolkit's screen modules it does not use.
+  let device: ArdoDeviceApi | undefined;
+  const currentDevice = () => (device ??= createToolkitDevice(options.device));
   // On a screen of fixed measurements the dialogs size their box by it, not by the window.
-  const dialogs = options.device?.width === undefined ? { SimDialog, SimDialogForPassword } : createSimDialogs(device.screenWidth);
+  const dialogs =
+    options.device?.width === undefined
+      ? { SimDialog, SimDialogForPassword }
+      : createSimDialogs(() => currentDevice().screenWidth());
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: device,
     ArdoAppearance: appearance,
     ArdoDialog: dialogs.SimDialog,
     ArdoDialogForPassword: dialogs.SimDialogForPassword,
@@ -224,7 +229,17 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
-  ) as Host['members'];
+  ) as { [memberName: string]: unknown };
+  if (!absent.has('ArdoDevice') && !Object.prototype.hasOwnProperty.call(members, 'ArdoDevice')) {
+    Object.defineProperty(members, 'ArdoDevice', {
+      enumerable: true,
+      configurable: true,
+      get: currentDevice,
+      set(next: ArdoDeviceApi) {
+        device = next;
+      },
+    });
+  }
 
   const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
   // The custom pager (a registry member) and the book pager come and go as native views do.

@@ -1,5 +1,6 @@
 import type { ComponentType, Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { defineStyles } from './styles';
 import { MissingPeerError, lottieViewPeer } from '../src/host/peers';
 import type { ArdoNewLottieViewProps } from '../src/native/views/peerViews';
 import { SimStandIn } from './standIn';
@@ -44,4 +45,4 @@ export function SimLottieView({ style, testID = 'ArdoLottieView', ...properties 
   return <Player {...props} style={style} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = defineStyles({ clip: { overflow: 'hidden' } });

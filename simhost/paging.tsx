@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { defineStyles } from './styles';
 
 /** The page shown by a simulated pager, turned by its buttons or by itself while playing. */
 export function usePaging(count: number, initial: unknown, interval: unknown, onTurn: (page: number) => void) {
@@ -63,7 +64,7 @@ export function PagingBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 4 },
   turn: { paddingHorizontal: 8, borderRadius: 4, backgroundColor: '#E2E8F0' },
   turnText: { fontSize: 14, color: '#334155' },

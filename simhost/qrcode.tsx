@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Canvas } from '../src/components/forms/Canvas/Canvas';
 import type { CanvasContext } from '../src/components/forms/Canvas/document';
@@ -108,7 +109,7 @@ export function SimQRcode({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   failed: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   error: { fontSize: 12, color: '#b91c1c', textAlign: 'center' },
 });

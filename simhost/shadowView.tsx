@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
 import type { SimStandInKit, SimViewProps } from './nativeViews';
@@ -29,7 +30,7 @@ export const simShadowView = (kit: SimStandInKit): HostNativeViewComponent => {
   return SimShadowView as HostNativeViewComponent;
 };
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   box: { backgroundColor: '#CBD5E1' },
   caption: { position: 'absolute', top: '100%', left: 0, width: 360, marginTop: 4, fontSize: 10, color: '#475569' },
 });

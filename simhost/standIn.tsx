@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 const elementName = (element: { type: unknown }) => {
@@ -80,7 +81,7 @@ export function SimMissingView({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   missing: { borderWidth: 1, borderColor: '#DC2626', padding: 4, backgroundColor: '#FEF2F2' },
   missingText: { fontSize: 11, color: '#B91C1C' },
   box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4 },

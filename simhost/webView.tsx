@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { ArdoWebViewProps } from '../src/host';
 
 /** Test id of the simulated web view when the caller gives none. */
@@ -34,6 +35,6 @@ export function SimWebView({ source, style, testID = SIM_WEB_VIEW, scrollEnabled
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   note: { fontSize: 10, color: '#6b7280' },
 });
