@@ -7,6 +7,8 @@ import { requireAsImport } from './requireAsImport';
 const root = fileURLToPath(new URL('.', import.meta.url));
 // Web builds of react-native packages come first, as the toolkit's bundler does.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+// Packages without a web build get the gallery's own stand-in.
+const webStandIns = [{ find: /^react-native-pager-view$/, replacement: `${root}shims/PagerView.web.tsx` }];
 
 // Page code (example/) imports the package by its name, as a page outside this repository does:
 // each entry point of package.json resolves to its sources here.
@@ -29,7 +31,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...packageEntries],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...webStandIns, ...packageEntries],
     extensions,
     conditions: ['source'],
   },

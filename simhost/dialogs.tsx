@@ -1,6 +1,7 @@
 import { useContext, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import type { FunctionComponent, Ref } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { ArdoDialogProps, ArdoLayoutRefreshable, ArdoModalProps } from '../src/host';
 import { BG_DARK_2, ThemeContext } from '../src/theme';
 
@@ -138,7 +139,7 @@ export function SimLoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frameUp: { justifyContent: 'flex-start', paddingTop: '20%' },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

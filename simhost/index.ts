@@ -1,4 +1,4 @@
-import type { Host, HostEvents, HostModule, HostPlatform } from '../src/host';
+import type { ArdoDeviceApi, Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
 import { createSimListeners } from './listeners';
@@ -6,7 +6,13 @@ import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
-import { createSimNativeViews } from './nativeViews';
+import { createSimNativeViews, supplyHostPagers } from './nativeViews';
+import { SimWebView } from './webView';
+import { SimQRcode } from './qrcode';
+import type { SimNativeViews } from './nativeViews';
+import { SimLottieView } from './lottieView';
+import { createSimInteractions } from './interactions';
+import type { SimInteractions } from './interactions';
 import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
@@ -56,8 +62,9 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
-   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoLottieView`,
+   * `ArdoWebView` and `ArdoQRcode` are supplied anyway (a member named here replaces its default;
+   * one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -96,6 +103,17 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /** The native views: fire their events, see which are mounted with what, make one absent. */
+  readonly nativeViews: SimNativeViews;
+  /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
+  readonly interactions: SimInteractions;
+  /**
+   * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
+   * asks at its next render or call; returns an undo.
+   */
+  setPlatform(platform: HostPlatform | undefined): () => void;
+  /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
+  setDevice(device: DeviceMeasurements): () => void;
   /**
    * Presses the system back button: the library's back handlers are asked latest first until
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
@@ -190,22 +208,44 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const appearance = createSimAppearance(options.appearance ?? 'light');
   // Subscriptions to the back action are not recorded either: every router makes one.
   const back = createSimBackHandler();
-  const device = createToolkitDevice(options.device);
+  // The simulated device measures the screen when it is first asked for, not when the host is
+  // made, so a test's set-up loads none of the toolkit's screen modules it does not use.
+  let device: ArdoDeviceApi | undefined;
+  const currentDevice = () => (device ??= createToolkitDevice(options.device));
   // On a screen of fixed measurements the dialogs size their box by it, not by the window.
-  const dialogs = options.device?.width === undefined ? { SimDialog, SimDialogForPassword } : createSimDialogs(device.screenWidth);
+  const dialogs =
+    options.device?.width === undefined
+      ? { SimDialog, SimDialogForPassword }
+      : createSimDialogs(() => currentDevice().screenWidth());
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: device,
     ArdoAppearance: appearance,
     ArdoDialog: dialogs.SimDialog,
     ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoWebView: SimWebView,
+    ArdoQRcode: SimQRcode,
+    ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
-  ) as Host['members'];
+  ) as { [memberName: string]: unknown };
+  if (!absent.has('ArdoDevice') && !Object.prototype.hasOwnProperty.call(members, 'ArdoDevice')) {
+    Object.defineProperty(members, 'ArdoDevice', {
+      enumerable: true,
+      configurable: true,
+      get: currentDevice,
+      set(next: ArdoDeviceApi) {
+        device = next;
+      },
+    });
+  }
 
-  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
+  // The custom pager (a registry member) and the book pager come and go as native views do.
+  const components = {};
+  supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
+  const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -218,12 +258,20 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
-    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
-    nativeView: createSimNativeViews(),
-    dispatchViewCommand: (_instance, view, command, args) =>
-      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
+    hasNativeView: nativeViews.has,
+    nativeView: nativeViews.component,
+    viewHandle: nativeViews.handle,
+    components,
+    dispatchViewCommand: (instance, view, command, args) => {
+      perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
+      nativeViews.deliver(instance, command, args);
+    },
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []), backHandler: back.handler },
+    toolkit: {
+      exitApp: () => void perform('toolkit', 'exitApp', []),
+      backHandler: back.handler,
+      runAfterInteractions: interactions.runAfterInteractions,
+    },
     platform: options.platform,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
@@ -261,6 +309,23 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    nativeViews,
+    interactions,
+    setPlatform(platform) {
+      const before = host.platform;
+      host.platform = platform;
+      return () => {
+        host.platform = before;
+      };
+    },
+    setDevice(device) {
+      const table = members as { ArdoDevice?: unknown };
+      const before = table.ArdoDevice;
+      table.ArdoDevice = createToolkitDevice(device);
+      return () => {
+        table.ArdoDevice = before;
+      };
+    },
     pressBack: () => back.press(),
     reset() {
       calls.length = 0;
@@ -270,7 +335,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 }
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
+export { SimWebView, SIM_WEB_VIEW } from './webView';
+export { SimQRcode, qrCells } from './qrcode';
+export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
+export { SimLottieView } from './lottieView';
+export type { SimInteractions } from './interactions';
+export type { SimLottieViewProps } from './lottieView';
+export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';

@@ -4,7 +4,10 @@ import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
+import { nativeViewsPage, platformViewsPage } from './native';
+import { countDownPage, drawerPage, pickerPage, qrCodePage, quantityPage, radioPage, searchPage, segmentedPage } from './forms';
 import { navigationPage } from './navigation';
+import { listsPage } from './lists';
 import { shopPage } from './shop';
 import type { GalleryPage } from './types';
 
@@ -20,5 +23,16 @@ export const pages: GalleryPage[] = [
   servicesPage,
   capturePage,
   navigationPage,
+  nativeViewsPage,
+  platformViewsPage,
+  listsPage,
+  radioPage,
+  segmentedPage,
+  pickerPage,
+  searchPage,
+  quantityPage,
+  drawerPage,
+  countDownPage,
+  qrCodePage,
   shopPage,
 ];

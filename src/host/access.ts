@@ -10,6 +10,7 @@ import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
+import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
   HostEvents,
@@ -131,6 +132,21 @@ export function dispatchViewCommand(
   UIManager.dispatchViewManagerCommand(handle, id as number, [...args]);
 }
 
+/**
+ * The native view handle by which the host knows a mounted view, or null before it is mounted
+ * (and on the web build, which has no native views).
+ */
+export function hostViewHandle(instance: unknown): number | null {
+  const own = currentHost().viewHandle;
+  if (own) return own(instance);
+  if (instance == null) return null;
+  try {
+    return findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    return null;
+  }
+}
+
 /** The device-event channel. */
 export function hostEvents(): HostEvents {
   return currentHost().events ?? DeviceEventEmitter;
@@ -142,6 +158,7 @@ export function hostToolkit(): HostToolkit {
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
     backHandler: toolkit?.backHandler ?? BackHandler,
+    runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
 }
 

@@ -16,6 +16,7 @@ export {
   hasNativeView,
   hostNativeView,
   dispatchViewCommand,
+  hostViewHandle,
   hostEvents,
   hostToolkit,
   hostStore,
@@ -69,3 +70,4 @@ export type {
   ArdoModalComponent,
   ArdoLoadingViewComponent,
 } from './device';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';
