@@ -37,6 +37,8 @@ export interface ProductDetail extends Product {
   images: string[];
   /** When the offer price ends, in milliseconds since 1970; 0 for no offer. */
   offerEndsAt: number;
+  /** The gateway's clock when it answered, in milliseconds since 1970: the offer counts down from it. */
+  serverTime: number;
 }
 
 /** One page of the product list. */

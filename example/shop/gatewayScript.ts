@@ -122,10 +122,12 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
     [FUNCTIONS.product]({ skuId, lang }) {
       const entry = bySku.get(String(skuId));
       if (!entry) return refuse(404, 'no such product');
+      const now = Date.now();
       const detail: ProductDetail = {
         ...product(entry, lang),
         images: entry.pictures,
-        offerEndsAt: entry.offerMinutes > 0 ? Date.now() + entry.offerMinutes * 60_000 : 0,
+        offerEndsAt: entry.offerMinutes > 0 ? now + entry.offerMinutes * 60_000 : 0,
+        serverTime: now,
       };
       return ok(detail);
     },

@@ -7,10 +7,27 @@ import { Loading } from '../parts';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
+import type { ShopTextKey } from '../texts';
 import { asGatewayError, useGatewayLoad } from '../useGatewayLoad';
 
-const { ArdoButton, ArdoImage, ArdoPasswordDialog, ArdoThemeText, ArdoToast } = Ardo;
+const {
+  ArdoButton,
+  ArdoImage,
+  ArdoNetworkErrorView,
+  ArdoNoDataView,
+  ArdoPasswordDialog,
+  ArdoRadio,
+  ArdoRadioGroup,
+  ArdoThemeText,
+  ArdoToast,
+} = Ardo;
 const { ShortPasswordDialog } = ArdoPasswordDialog;
+
+const DELIVERIES: readonly Delivery[] = ['standard', 'express'];
+const DELIVERY_TEXTS: { readonly [way in Delivery]: ShopTextKey } = {
+  standard: 'shop_delivery_standard',
+  express: 'shop_delivery_express',
+};
 
 /** Where checking out has got to. */
 type Checkout =
@@ -87,11 +104,9 @@ export function CartScene() {
       {cart.status === 'loading' ? (
         <Loading testID="shop-cart-loading" />
       ) : cart.status === 'failed' ? (
-        <ArdoButton onPress={reload} testID="shop-cart-reload">
-          {Ardo.ArdoI18n.t('reload')}
-        </ArdoButton>
+        <ArdoNetworkErrorView onRetry={reload} />
       ) : cart.value.length === 0 ? (
-        <ArdoThemeText testID="shop-cart-empty">{Ardo.ArdoI18n.t('nodata')}</ArdoThemeText>
+        <ArdoNoDataView message={Ardo.ArdoI18n.t('nodata')} />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
@@ -100,11 +115,18 @@ export function CartScene() {
             ))}
             <View style={[mergeStyle(views, 'card', theme), styles.delivery]}>
               <ArdoThemeText>{t('shop_delivery')}</ArdoThemeText>
-              {(['standard', 'express'] as const).map((option) => (
-                <ArdoButton key={option} onPress={() => setDelivery(option)} testID={`shop-delivery-${option}`}>
-                  {`${delivery === option ? '●' : '○'} ${t(option === 'express' ? 'shop_delivery_express' : 'shop_delivery_standard')}`}
-                </ArdoButton>
-              ))}
+              <ArdoRadioGroup
+                options={DELIVERIES}
+                selectedOption={delivery}
+                onSelect={setDelivery}
+                renderOption={(option, _index, selected) => (
+                  <View style={styles.option} testID={`shop-delivery-${option}`}>
+                    <ArdoRadio selected={selected} />
+                    <ArdoThemeText>{t(DELIVERY_TEXTS[option])}</ArdoThemeText>
+                  </View>
+                )}
+                testID="shop-delivery"
+              />
             </View>
           </ScrollView>
           <View style={[mergeStyle(views, 'card', theme), styles.footer]}>
@@ -172,6 +194,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, justifyContent: 'space-between' },
   lineFigures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   delivery: { gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   footer: { borderRadius: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sent: { textAlign: 'center', padding: 12 },
 });

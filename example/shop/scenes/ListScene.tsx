@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import Ardo, { mergeStyle } from 'ardoflow-common';
+import { StyleSheet, View } from 'react-native';
+import Ardo, { BG_DARK_1, BG_LIGHT_1, mergeStyle } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
 import { formatPrice, shopGateway } from '../gateway';
 import type { Product, SortOrder } from '../gateway';
@@ -12,7 +11,16 @@ import { useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
 import type { ProductParams } from './ProductScene';
 
-const { ArdoButton, ArdoImage, ArdoThemeText, ArdoTouchable } = Ardo;
+const {
+  ArdoImage,
+  ArdoNetworkErrorView,
+  ArdoNoDataView,
+  ArdoScrollView,
+  ArdoSearchInput,
+  ArdoSegmentedControl,
+  ArdoThemeText,
+  ArdoTouchable,
+} = Ardo;
 
 const SORTS: readonly { sort: SortOrder; text: ShopTextKey }[] = [
   { sort: 'default', text: 'shop_sort_default' },
@@ -91,6 +99,14 @@ function useProductList(keyword: string, sort: SortOrder) {
   return { list, refreshing, refresh: () => loadFirst('refresh'), reload: () => loadFirst('anew'), loadMore };
 }
 
+/** The header and footer of the list, in the page's locale of now (the view's own texts keep the locale of its first read). */
+const HEADER_TEXTS: { [status: string]: string } = {
+  pullToRefresh: 'pull_refresh',
+  releaseToRefresh: 'release_refresh',
+  refreshing: 'refreshing',
+  refreshDone: 'refresh_done',
+};
+
 /** The product list: search, sort, pull to refresh, more at the end. */
 export function ListScene({ router }: SceneProps) {
   const theme = useColorTheme();
@@ -98,42 +114,62 @@ export function ListScene({ router }: SceneProps) {
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
   const [sort, setSort] = useState<SortOrder>('default');
-  const { list, reload, loadMore } = useProductList(keyword, sort);
+  const { list, refreshing, refresh, reload, loadMore } = useProductList(keyword, sort);
 
   const open = (product: Product) => router.push('product', { skuId: product.skuId } satisfies ProductParams);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 40) loadMore();
-  };
+  const muted = mergeStyle(texts, 'muted', theme);
+  const LoadingView = Ardo.ArdoLoadingView;
 
   return (
     <View style={mergeStyle(views, 'scene', theme)} testID="shop-list">
       <View style={[mergeStyle(views, 'card', theme), styles.tools]}>
-        <TextInput
+        <ArdoSearchInput
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={(text) => {
+            setTyped(text);
+            // The clear button shows every product again.
+            if (text === '') setKeyword('');
+          }}
           onSubmitEditing={() => setKeyword(typed.trim())}
           placeholder={t('shop_search_placeholder')}
+          style={styles.search}
           testID="shop-search"
         />
-        <View style={styles.sorts}>
-          {SORTS.map((option) => (
-            <ArdoButton key={option.sort} onPress={() => setSort(option.sort)} testID={`shop-sort-${option.sort}`}>
-              {`${sort === option.sort ? '• ' : ''}${t(option.text)}`}
-            </ArdoButton>
-          ))}
-        </View>
+        <ArdoSegmentedControl
+          values={SORTS.map((option) => t(option.text))}
+          selectedIndex={SORTS.findIndex((option) => option.sort === sort)}
+          onChange={(index) => setSort(SORTS[index].sort)}
+          testID="shop-sort"
+        />
       </View>
       {list.status === 'loading' ? (
         <Loading testID="shop-list-loading" />
       ) : list.status === 'failed' ? (
-        <ArdoButton onPress={reload} testID="shop-list-reload">
-          {Ardo.ArdoI18n.t('reload')}
-        </ArdoButton>
+        <ArdoNetworkErrorView onRetry={reload} />
       ) : list.products.length === 0 ? (
-        <ArdoThemeText testID="shop-list-empty">{Ardo.ArdoI18n.t('nodata')}</ArdoThemeText>
+        <ArdoNoDataView message={Ardo.ArdoI18n.t('nodata')} />
       ) : (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.rows} testID="shop-list-scroll">
+        <ArdoScrollView
+          // Each query gets a view of its own: the footer's "no more data" stays for a view's life.
+          key={JSON.stringify([keyword, sort])}
+          testID="shop-list-scroll"
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          showLoadMore
+          loadFinished={!list.hasMore}
+          bgColor={theme === 'light' ? BG_LIGHT_1 : BG_DARK_1}
+          renderHeader={(status) => (
+            <View style={styles.status}>
+              {status === 'refreshing' && LoadingView ? <LoadingView /> : null}
+              <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(HEADER_TEXTS[status] ?? 'pull_refresh')}</ArdoThemeText>
+            </View>
+          )}
+          renderFooter={(status) => (
+            <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(status === 'noMoreData' ? 'no_more_data' : 'loading')}</ArdoThemeText>
+          )}
+          contentContainerStyle={styles.rows}
+        >
           {list.products.map((product) => (
             <ArdoTouchable key={product.skuId} onPress={() => open(product)} testID={`shop-item-${product.skuId}`}>
               <View style={[mergeStyle(views, 'card', theme), styles.row]}>
@@ -145,17 +181,18 @@ export function ListScene({ router }: SceneProps) {
               </View>
             </ArdoTouchable>
           ))}
-        </ScrollView>
+        </ArdoScrollView>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tools: { borderRadius: 0, gap: 8 },
-  sorts: { flexDirection: 'row', gap: 8 },
+  tools: { borderRadius: 0, gap: 10, alignItems: 'stretch' },
+  search: { width: 'auto' },
   rows: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 12 },
   thumb: { width: 88, height: 88, borderRadius: 6 },
   rowText: { flex: 1, justifyContent: 'space-between' },
+  status: { alignItems: 'center', gap: 6, paddingBottom: 12 },
 });

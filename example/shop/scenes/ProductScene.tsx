@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Ardo, { mergeStyle } from 'ardoflow-common';
+import Ardo, { RED_DARK, RED_LIGHT, mergeStyle } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
 import { formatPrice, shopGateway } from '../gateway';
 import type { ProductDetail } from '../gateway';
@@ -10,7 +10,10 @@ import { useShopText } from '../texts';
 import { Loading } from '../parts';
 import { useGatewayLoad } from '../useGatewayLoad';
 
-const { ArdoButton, ArdoConfirmDialog, ArdoImage, ArdoThemeText, ArdoToast } = Ardo;
+const { ArdoButton, ArdoConfirmDialog, ArdoCountDown, ArdoImage, ArdoNetworkErrorView, ArdoQuantity, ArdoThemeText, ArdoToast } = Ardo;
+
+/** The most of one product a single addition puts in the cart. */
+const MAX_COUNT = 99;
 
 /** The parameters the list opens a product with. */
 export interface ProductParams {
@@ -28,9 +31,7 @@ export function ProductScene({ routeParams }: SceneProps<ProductParams>) {
       {detail.status === 'ready' ? (
         <Product product={detail.value} />
       ) : detail.status === 'failed' ? (
-        <ArdoButton onPress={reload} testID="shop-product-reload">
-          {Ardo.ArdoI18n.t('reload')}
-        </ArdoButton>
+        <ArdoNetworkErrorView onRetry={reload} />
       ) : (
         <Loading testID="shop-product-loading" />
       )}
@@ -42,7 +43,11 @@ function Product({ product }: { product: ProductDetail }) {
   const theme = useColorTheme();
   const t = useShopText();
   const { setCartCount } = useShop();
-  const [count, setCount] = useState(1);
+  // The stepper keeps the quantity as a text of digits, empty while the user clears the field.
+  const [quantity, setQuantity] = useState('1');
+  const count = Number.parseInt(quantity, 10);
+  const countable = Number.isInteger(count) && count >= 1;
+  const [offerOver, setOfferOver] = useState(product.offerEndsAt <= product.serverTime);
   const [asking, setAsking] = useState(false);
   const [adding, setAdding] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -76,25 +81,37 @@ function Product({ product }: { product: ProductDetail }) {
             {product.name}
           </ArdoThemeText>
           <ArdoThemeText style={mergeStyle(texts, 'price', theme)}>{t('shop_price', formatPrice(product.priceCents))}</ArdoThemeText>
+          {product.offerEndsAt === 0 ? null : offerOver ? (
+            <ArdoThemeText style={mergeStyle(texts, 'muted', theme)} testID="shop-offer-over">
+              {t('shop_offer_over')}
+            </ArdoThemeText>
+          ) : (
+            <View style={styles.offer}>
+              <ArdoThemeText style={mergeStyle(texts, 'muted', theme)}>{t('shop_offer_ends')}</ArdoThemeText>
+              <ArdoCountDown
+                startDate={product.serverTime}
+                endDate={product.offerEndsAt}
+                dayBehindText={Ardo.ArdoI18n.t('day')}
+                onEnd={() => setOfferOver(true)}
+                daysStyle={mergeStyle(styles, 'clock', theme)}
+                hoursStyle={mergeStyle(styles, 'clock', theme)}
+                minsStyle={mergeStyle(styles, 'clock', theme)}
+                secsStyle={mergeStyle(styles, 'clock', theme)}
+                testID="shop-offer-countdown"
+              />
+            </View>
+          )}
         </View>
         <View style={[mergeStyle(views, 'card', theme), styles.row]}>
           <ArdoThemeText>{t('shop_quantity')}</ArdoThemeText>
-          <View style={styles.row}>
-            <ArdoButton onPress={() => setCount(Math.max(1, count - 1))} testID="shop-quantity-minus">
-              -
-            </ArdoButton>
-            <ArdoThemeText testID="shop-quantity">{String(count)}</ArdoThemeText>
-            <ArdoButton onPress={() => setCount(Math.min(99, count + 1))} testID="shop-quantity-plus">
-              +
-            </ArdoButton>
-          </View>
+          <ArdoQuantity value={quantity} maxValue={MAX_COUNT} onChangeText={setQuantity} testID="shop-quantity" />
         </View>
       </ScrollView>
       <View style={[mergeStyle(views, 'card', theme), styles.footer]}>
         <ArdoButton
           onPress={() => setAsking(true)}
-          disabled={adding}
-          contentContainerStyle={[mergeStyle(views, 'action', theme), adding && views.busy]}
+          disabled={adding || !countable}
+          contentContainerStyle={[mergeStyle(views, 'action', theme), (adding || !countable) && views.busy]}
           textStyle={texts.action}
           testID="shop-add"
         >
@@ -128,4 +145,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   footer: { borderRadius: 0, alignItems: 'flex-end' },
+  offer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  clock: { color: '#FFFFFF', fontSize: 13, backgroundColor: RED_LIGHT, borderRadius: 2, paddingHorizontal: 3, marginHorizontal: 2 },
+  clockDark: { backgroundColor: RED_DARK },
 });

@@ -6,7 +6,7 @@ import { views } from '../styles';
 import { LOCALES, useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
 
-const { ArdoButton, ArdoThemeText } = Ardo;
+const { ArdoRadio, ArdoRadioGroup, ArdoSegmentedControl, ArdoThemeText } = Ardo;
 
 const THEMES: readonly { choice: ThemeChoice; text: ShopTextKey }[] = [
   { choice: 'app', text: 'shop_theme_app' },
@@ -14,7 +14,7 @@ const THEMES: readonly { choice: ThemeChoice; text: ShopTextKey }[] = [
   { choice: 'dark', text: 'shop_theme_dark' },
 ];
 
-/** The page's theme and language. */
+/** The page's theme and language, which every scene follows at once. */
 export function SettingsScene() {
   const theme = useColorTheme();
   const t = useShopText();
@@ -23,19 +23,26 @@ export function SettingsScene() {
     <View style={[mergeStyle(views, 'scene', theme), styles.content]} testID="shop-settings">
       <View style={[mergeStyle(views, 'card', theme), styles.group]}>
         <ArdoThemeText>{t('shop_theme')}</ArdoThemeText>
-        {THEMES.map((option) => (
-          <ArdoButton key={option.choice} onPress={() => setThemeChoice(option.choice)} testID={`shop-theme-${option.choice}`}>
-            {`${themeChoice === option.choice ? '●' : '○'} ${t(option.text)}`}
-          </ArdoButton>
-        ))}
+        <ArdoSegmentedControl
+          values={THEMES.map((option) => t(option.text))}
+          selectedIndex={THEMES.findIndex((option) => option.choice === themeChoice)}
+          onChange={(index) => setThemeChoice(THEMES[index].choice)}
+          testID="shop-theme"
+        />
       </View>
       <View style={[mergeStyle(views, 'card', theme), styles.group]}>
         <ArdoThemeText>{t('shop_language')}</ArdoThemeText>
-        {LOCALES.map((option) => (
-          <ArdoButton key={option.locale} onPress={() => setLocale(option.locale)} testID={`shop-locale-${option.locale}`}>
-            {`${locale === option.locale ? '●' : '○'} ${option.name}`}
-          </ArdoButton>
-        ))}
+        <ArdoRadioGroup
+          options={LOCALES}
+          selectedOption={LOCALES.find((option) => option.locale === locale)}
+          onSelect={(option) => setLocale(option.locale)}
+          renderOption={(option, _index, selected) => (
+            <View style={styles.option} testID={`shop-locale-${option.locale}`}>
+              <ArdoRadio selected={selected} />
+              <ArdoThemeText>{option.name}</ArdoThemeText>
+            </View>
+          )}
+        />
       </View>
     </View>
   );
@@ -43,5 +50,6 @@ export function SettingsScene() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  group: { gap: 8 },
+  group: { gap: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });
