@@ -106,15 +106,16 @@ const describe = (failure: unknown): string =>
 /** The text of a price in cents, with two decimals. */
 export const formatPrice = (cents: number): string => (cents / 100).toFixed(2);
 
-/** The gateway's answers come in the language the user reads. */
-const lang = () => Ardo.ArdoI18n.locale;
-
+/**
+ * The page's requests. Those whose answers hold texts name the locale (`lang`) they are wanted in,
+ * so a page that switches its locale asks again.
+ */
 export const shopGateway = {
-  products: (query: { page: number; keyword: string; sort: SortOrder }) =>
-    call<ProductPage>(FUNCTIONS.products, { ...query, pageSize: PAGE_SIZE, lang: lang() }),
-  product: (skuId: string) => call<ProductDetail>(FUNCTIONS.product, { skuId, lang: lang() }),
+  products: (query: { page: number; keyword: string; sort: SortOrder; lang: string }) =>
+    call<ProductPage>(FUNCTIONS.products, { ...query, pageSize: PAGE_SIZE }),
+  product: (skuId: string, lang: string) => call<ProductDetail>(FUNCTIONS.product, { skuId, lang }),
   addToCart: (skuId: string, count: number) => call<{ cartCount: number }>(FUNCTIONS.addToCart, { skuId, count }),
-  cart: () => call<{ lines: CartLine[] }>(FUNCTIONS.cart, { lang: lang() }),
+  cart: (lang: string) => call<{ lines: CartLine[] }>(FUNCTIONS.cart, { lang }),
   createOrder: (delivery: Delivery) => call<Order>(FUNCTIONS.createOrder, { delivery }),
   /** Sends the password only as its digest bound to the order; gives what the host's cashier needs. */
   verifyPassword: (order: Order, password: string) =>

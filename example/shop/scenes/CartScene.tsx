@@ -47,15 +47,15 @@ const goodsCents = (lines: readonly CartLine[]) => lines.reduce((sum, line) => s
 export function CartScene() {
   const theme = useColorTheme();
   const t = useShopText();
-  const { setCartCount } = useShop();
+  const { setCartCount, locale } = useShop();
   const [cart, reload] = useGatewayLoad(
     useCallback(
       () =>
-        shopGateway.cart().then(({ lines }) => {
+        shopGateway.cart(locale).then(({ lines }) => {
           setCartCount(totalCount(lines));
           return lines;
         }),
-      [setCartCount],
+      [setCartCount, locale],
     ),
   );
   const [delivery, setDelivery] = useState<Delivery>('standard');

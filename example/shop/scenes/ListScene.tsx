@@ -5,7 +5,7 @@ import type { SceneProps } from 'ardoflow-common';
 import { formatPrice, shopGateway } from '../gateway';
 import type { Product, SortOrder } from '../gateway';
 import { Loading } from '../parts';
-import { useColorTheme } from '../ShopContext';
+import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
@@ -40,11 +40,11 @@ interface ListState {
 const FIRST: ListState = { status: 'loading', products: [], page: 0, hasMore: false };
 
 /**
- * Keeps the product list of a query: the first page when the query changes or on refresh, the
+ * Keeps the product list of a query in a locale: the first page when either changes or on refresh, the
  * next page on `loadMore` (one at a time, and not past the end). An answer for an earlier query
  * or an earlier refresh is dropped.
  */
-function useProductList(keyword: string, sort: SortOrder) {
+function useProductList(keyword: string, sort: SortOrder, lang: string) {
   const [list, setList] = useState<ListState>(FIRST);
   const [refreshing, setRefreshing] = useState(false);
   const round = useRef(0);
@@ -56,7 +56,7 @@ function useProductList(keyword: string, sort: SortOrder) {
       loadingMore.current = false;
       if (how === 'anew') setList(FIRST);
       else setRefreshing(true);
-      shopGateway.products({ page: 1, keyword, sort }).then(
+      shopGateway.products({ page: 1, keyword, sort, lang }).then(
         (answer) => {
           if (round.current !== ticket) return;
           setRefreshing(false);
@@ -69,7 +69,7 @@ function useProductList(keyword: string, sort: SortOrder) {
         },
       );
     },
-    [keyword, sort],
+    [keyword, sort, lang],
   );
 
   useEffect(() => {
@@ -83,7 +83,7 @@ function useProductList(keyword: string, sort: SortOrder) {
     if (list.status !== 'ready' || !list.hasMore || loadingMore.current) return;
     const ticket = round.current;
     loadingMore.current = true;
-    shopGateway.products({ page: list.page + 1, keyword, sort }).then(
+    shopGateway.products({ page: list.page + 1, keyword, sort, lang }).then(
       (answer) => {
         if (round.current !== ticket) return;
         loadingMore.current = false;
@@ -114,7 +114,7 @@ export function ListScene({ router }: SceneProps) {
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
   const [sort, setSort] = useState<SortOrder>('default');
-  const { list, refreshing, refresh, reload, loadMore } = useProductList(keyword, sort);
+  const { list, refreshing, refresh, reload, loadMore } = useProductList(keyword, sort, useShop().locale);
 
   const open = (product: Product) => router.push('product', { skuId: product.skuId } satisfies ProductParams);
   const muted = mergeStyle(texts, 'muted', theme);

@@ -24,7 +24,8 @@ export interface ProductParams {
 export function ProductScene({ routeParams }: SceneProps<ProductParams>) {
   const skuId = routeParams?.skuId ?? '';
   const theme = useColorTheme();
-  const [detail, reload] = useGatewayLoad(useCallback(() => shopGateway.product(skuId), [skuId]));
+  const { locale } = useShop();
+  const [detail, reload] = useGatewayLoad(useCallback(() => shopGateway.product(skuId, locale), [skuId, locale]));
 
   return (
     <View style={mergeStyle(views, 'scene', theme)} testID="shop-product">

@@ -1,0 +1,450 @@
+// The shop page as its developer tests it: the package's test kit gives the simulated host and
+// the registry, the scripted gateway answers the page's requests, and the test reads what the
+// user sees and what the host was asked.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { BG_DARK_1, BG_LIGHT_1 } from 'ardoflow-common';
+import { loadTestRegistry } from 'ardoflow-common/testing';
+import type { SimCall } from 'ardoflow-common/testing';
+import { FUNCTIONS } from '../gateway';
+import { PASSWORD_TRIES, RIGHT_PASSWORD, createShopGateway } from '../gatewayScript';
+import type { ShopGateway } from '../gatewayScript';
+import { MESSAGES_LINK } from '../ShopBar';
+import { ShopPage } from '../ShopPage';
+
+const { sim, registry } = loadTestRegistry();
+
+let gateway: ShopGateway;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The library writes its network debug lines to the log; they say nothing to this test.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sim.reset();
+  sim.setAppearance('light');
+  registry.i18nSetLocale('en');
+  gateway = createShopGateway();
+  gateway.install(sim);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets `ms` of time pass, and the answers the host gave in it reach the page. */
+const wait = (ms = 0) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Renders the page and lets its first page of products arrive. */
+async function openShop() {
+  render(<ShopPage />);
+  await wait(50);
+}
+
+/** A scroll event of the list at offset `y` (the pull header above the content is 132 high). */
+const at = (y: number, content = 2000) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: content },
+    layoutMeasurement: { width: 375, height: 600 },
+  },
+});
+
+async function pullToRefresh() {
+  const list = screen.getByTestId('shop-list-scroll');
+  fireEvent(list, 'scrollBeginDrag', at(132));
+  fireEvent.scroll(list, at(40));
+  fireEvent(list, 'scrollEndDrag', at(40));
+  await wait(1500);
+}
+
+async function dragToTheEnd() {
+  fireEvent(screen.getByTestId('shop-list-scroll'), 'scrollEndDrag', at(1500));
+  await wait();
+}
+
+/** Pushes a scene: the press, then the 250 ms slide. */
+async function pressAndSlide(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await wait(300);
+}
+
+const request = (call: SimCall) => call.payload as { function_id: string; params_json: string };
+const bodyOf = (payload: unknown) => JSON.parse((payload as { params_json: string }).params_json) as { [field: string]: unknown };
+
+/** The host calls so far, each as "target.op" with the gateway function of a request. */
+const hostCalls = () =>
+  sim.calls.map((call) =>
+    call.op === 'fetch' ? `fetch ${request(call).function_id}` : `${call.target}.${call.op}(${JSON.stringify(call.payload) ?? ''})`,
+  );
+
+/** The bodies the page sent to gateway function `functionId`, in order. */
+const bodies = (functionId: string) =>
+  sim.calls
+    .filter((call) => call.op === 'fetch' && request(call).function_id === functionId)
+    .map((call) => bodyOf(call.payload));
+
+const productNames = () => screen.queryAllByTestId(/^shop-item-/).map((item) => within(item).getAllByText(/./)[0].props.children);
+
+async function typeInSixBoxes(digits: string) {
+  const input = screen.getByTestId('shop-password-input');
+  for (let n = 1; n <= digits.length; n++) fireEvent.changeText(input, digits.slice(0, n));
+  await wait();
+}
+
+/** From the list: opens product `skuId`, sets the stepper to `count` and confirms adding it. */
+async function addToCart(skuId: string, count: number) {
+  await pressAndSlide(`shop-item-${skuId}`);
+  for (let n = 1; n < count; n++) fireEvent.press(screen.getByTestId('shop-quantity-plus'));
+  fireEvent.press(screen.getByTestId('shop-add'));
+  fireEvent.press(screen.getByText('Sure'));
+  await wait();
+}
+
+describe('buying', () => {
+  test('the list loads and refreshes, two of a product go into the cart, and checkout takes a wrong then the right password to the host’s cashier', async () => {
+    await openShop();
+    expect(productNames()).toEqual(expect.arrayContaining(['Green tea, 250 g', 'Ceramic mug']));
+    await pullToRefresh();
+
+    await pressAndSlide('shop-item-101');
+    expect(screen.getByTestId('shop-product-name')).toHaveTextContent('Green tea, 250 g');
+    fireEvent.press(screen.getByTestId('shop-quantity-plus'));
+    expect(screen.getByTestId('shop-quantity').props.value).toBe('2');
+    fireEvent.press(screen.getByTestId('shop-add'));
+    expect(screen.getByText('Add 2 × “Green tea, 250 g” to the cart?')).toBeTruthy();
+    // The gateway is asked only once the user confirms.
+    expect(bodies(FUNCTIONS.addToCart)).toEqual([]);
+    fireEvent.press(screen.getByText('Sure'));
+    await wait();
+    expect(bodies(FUNCTIONS.addToCart)).toEqual([{ skuId: '101', count: 2 }]);
+    expect(screen.getByText('Added to the cart')).toBeTruthy();
+    expect(screen.getByTestId('shop-bar-cart-count')).toHaveTextContent('2');
+    await wait(2000);
+    expect(screen.queryByText('Added to the cart')).toBeNull();
+
+    await pressAndSlide('shop-bar-cart');
+    expect(within(screen.getByTestId('shop-line-101')).getByText('× 2')).toBeTruthy();
+    expect(screen.getByTestId('shop-cart-total')).toHaveTextContent('Total ¥79.80');
+    fireEvent.press(screen.getByTestId('shop-delivery-express'));
+    expect(screen.getByTestId('shop-cart-total')).toHaveTextContent('Total ¥91.80');
+
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    expect(bodies(FUNCTIONS.createOrder)).toEqual([{ delivery: 'express' }]);
+    await typeInSixBoxes('111111');
+    expect(screen.getByText(`Wrong payment password: ${PASSWORD_TRIES - 1} tries left`)).toBeTruthy();
+    // The wrong message empties the boxes for the next try.
+    expect(screen.queryByTestId('shop-password-dot-0')).toBeNull();
+    await typeInSixBoxes(RIGHT_PASSWORD);
+
+    expect(screen.queryByTestId('shop-password-input')).toBeNull();
+    expect(screen.getByTestId('shop-order-sent')).toHaveTextContent('Order order-1001 is with the cashier');
+    expect(gateway.paidOrders()).toEqual(['order-1001']);
+    const payView = sim.calls.find((call) => call.op === 'jumpPayView');
+    expect(JSON.parse((payView?.payload as { orderInfo: string }).orderInfo)).toEqual({
+      orderId: 'order-1001',
+      payId: 'pay-order-1001',
+      amount: '91.80',
+    });
+    // The cart is empty once paid for.
+    expect(screen.getByText('No data available')).toBeTruthy();
+
+    expect(hostCalls()).toEqual([
+      'screen.allowSlidePopVC(true)',
+      `fetch ${FUNCTIONS.products}`,
+      `fetch ${FUNCTIONS.products}`,
+      'screen.allowSlidePopVC(false)',
+      `fetch ${FUNCTIONS.product}`,
+      `fetch ${FUNCTIONS.addToCart}`,
+      `fetch ${FUNCTIONS.cart}`,
+      `fetch ${FUNCTIONS.createOrder}`,
+      `fetch ${FUNCTIONS.verifyPassword}`,
+      `fetch ${FUNCTIONS.verifyPassword}`,
+      `bridge.jumpPayView(${JSON.stringify(payView?.payload)})`,
+      `fetch ${FUNCTIONS.cart}`,
+    ]);
+  });
+
+  test('the password reaches the gateway only as a digest bound to the order', async () => {
+    await openShop();
+    await addToCart('102', 1);
+    await pressAndSlide('shop-bar-cart');
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    await typeInSixBoxes('135791');
+    await typeInSixBoxes(RIGHT_PASSWORD);
+
+    const digests = bodies(FUNCTIONS.verifyPassword).map((body) => body.digest);
+    expect(digests).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]);
+    const everything = JSON.stringify(sim.calls.map((call) => call.args));
+    expect(everything).not.toContain('135791');
+    expect(everything).not.toContain(RIGHT_PASSWORD);
+  });
+
+  test(`after ${PASSWORD_TRIES} wrong passwords the dialog closes and says the password is locked`, async () => {
+    await openShop();
+    await addToCart('102', 1);
+    await pressAndSlide('shop-bar-cart');
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    for (let n = 1; n < PASSWORD_TRIES; n++) {
+      await typeInSixBoxes('000000');
+      expect(screen.getByText(`Wrong payment password: ${PASSWORD_TRIES - n} tries left`)).toBeTruthy();
+    }
+    await typeInSixBoxes('000000');
+    expect(screen.queryByTestId('shop-password-input')).toBeNull();
+    expect(screen.getByText('The payment password is locked. Try again later.')).toBeTruthy();
+    expect(sim.calls.some((call) => call.op === 'jumpPayView')).toBe(false);
+  });
+
+  test('an empty stepper cannot be added; a typed quantity is what goes into the cart', async () => {
+    await openShop();
+    await pressAndSlide('shop-item-104');
+    fireEvent.changeText(screen.getByTestId('shop-quantity'), '');
+    fireEvent.press(screen.getByTestId('shop-add'));
+    expect(screen.queryByText(/to the cart\?$/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('shop-quantity'), '12');
+    fireEvent.press(screen.getByTestId('shop-add'));
+    fireEvent.press(screen.getByText('Sure'));
+    await wait();
+    expect(bodies(FUNCTIONS.addToCart)).toEqual([{ skuId: '104', count: 12 }]);
+  });
+});
+
+describe('the product list', () => {
+  test('loads a page more at each drag to the end until the last, then says there is no more', async () => {
+    await openShop();
+    expect(productNames()).toHaveLength(8);
+    await dragToTheEnd();
+    expect(productNames()).toHaveLength(16);
+    await dragToTheEnd();
+    expect(productNames()).toHaveLength(20);
+    await dragToTheEnd();
+    expect(bodies(FUNCTIONS.products).map((body) => body.page)).toEqual([1, 2, 3]);
+    expect(within(screen.getByTestId('shop-list-scroll-footer')).getByText('No more data available')).toBeTruthy();
+  });
+
+  test('a refresh starts again from the first page', async () => {
+    await openShop();
+    await dragToTheEnd();
+    await pullToRefresh();
+    expect(productNames()).toHaveLength(8);
+    expect(bodies(FUNCTIONS.products).map((body) => body.page)).toEqual([1, 2, 1]);
+  });
+
+  test('searches on submit, shows the no-data view when nothing is found, and everything again when cleared', async () => {
+    await openShop();
+    const search = screen.getByTestId('shop-search');
+    fireEvent.changeText(search, 'mug');
+    fireEvent(search, 'submitEditing');
+    await wait(50);
+    expect(productNames()).toEqual(['Ceramic mug']);
+    fireEvent.changeText(search, 'nothing like it');
+    fireEvent(search, 'submitEditing');
+    await wait(50);
+    expect(screen.getByText('No data available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-search-clear'));
+    await wait(50);
+    expect(productNames()).toHaveLength(8);
+    expect(bodies(FUNCTIONS.products).map((body) => body.keyword)).toEqual(['', 'mug', 'nothing like it', '']);
+  });
+
+  test('sorts by price through the segmented control', async () => {
+    await openShop();
+    fireEvent.press(screen.getByText('Price: high to low'));
+    await wait(50);
+    expect(productNames().slice(0, 2)).toEqual(['Trail running shoes', 'Rice cooker']);
+    fireEvent.press(screen.getByText('Price: low to high'));
+    await wait(50);
+    expect(productNames().slice(0, 2)).toEqual(['Notebook, A5', 'Phone stand']);
+    expect(bodies(FUNCTIONS.products).map((body) => body.sort)).toEqual(['default', 'price_desc', 'price_asc']);
+  });
+
+  test('an answer for an earlier query does not replace the list of the later one', async () => {
+    // The host holds the answer of the search for "tea" until the test lets it go.
+    let release = () => undefined as void;
+    sim.answer('bridge', 'fetch', (payload, args) => {
+      const answer = gateway.reply(payload);
+      if (bodyOf(payload).keyword !== 'tea') return answer;
+      release = () => (args[1] as (text: unknown) => void)((answer as { succeed: [unknown] }).succeed[0]);
+      return { never: true };
+    });
+    await openShop();
+    const search = screen.getByTestId('shop-search');
+    fireEvent.changeText(search, 'tea');
+    fireEvent(search, 'submitEditing');
+    await wait();
+    fireEvent.changeText(search, 'mug');
+    fireEvent(search, 'submitEditing');
+    await wait();
+    expect(productNames()).toEqual(['Ceramic mug']);
+    await act(async () => release());
+    expect(productNames()).toEqual(['Ceramic mug']);
+  });
+});
+
+describe('failures of the gateway', () => {
+  test('a list that fails shows the network-error view, and its reload button loads it', async () => {
+    gateway.failNext(FUNCTIONS.products);
+    await openShop();
+    expect(screen.getByText('Network request failed.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    await wait(50);
+    expect(productNames()).toHaveLength(8);
+  });
+
+  test('a refresh that fails keeps the list shown', async () => {
+    await openShop();
+    gateway.failNext(FUNCTIONS.products);
+    await pullToRefresh();
+    expect(productNames()).toHaveLength(8);
+  });
+
+  test('a cart that fails shows the network-error view; reload shows the cart, and an empty cart the no-data view', async () => {
+    await openShop();
+    gateway.failNext(FUNCTIONS.cart);
+    await pressAndSlide('shop-bar-cart');
+    expect(screen.getByText('Network request failed.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    await wait();
+    expect(screen.getByText('No data available')).toBeTruthy();
+  });
+
+  test('an addition that fails says so in a toast and leaves the cart count alone', async () => {
+    await openShop();
+    gateway.failNext(FUNCTIONS.addToCart);
+    await addToCart('101', 1);
+    expect(screen.getByText('Could not add to the cart. Try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('shop-bar-cart-count')).toBeNull();
+    expect(gateway.cart().size).toBe(0);
+  });
+
+  test('an order that fails says so in a toast and asks for no password', async () => {
+    await openShop();
+    await addToCart('101', 1);
+    await pressAndSlide('shop-bar-cart');
+    gateway.failNext(FUNCTIONS.createOrder);
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    expect(screen.getByText('Could not place the order. Try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('shop-password-input')).toBeNull();
+  });
+
+  test('a password check the network loses keeps the dialog open with the network message', async () => {
+    await openShop();
+    await addToCart('101', 1);
+    await pressAndSlide('shop-bar-cart');
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    gateway.failNext(FUNCTIONS.verifyPassword);
+    await typeInSixBoxes(RIGHT_PASSWORD);
+    expect(within(screen.getByTestId('shop-password')).getByText('Network request failed.')).toBeTruthy();
+    await typeInSixBoxes(RIGHT_PASSWORD);
+    expect(gateway.paidOrders()).toEqual(['order-1001']);
+  });
+});
+
+describe('the offer countdown', () => {
+  const clock = () => within(screen.getByTestId('shop-offer-countdown')).getAllByText(/./).map((text) => text.props.children);
+
+  test('counts down from the gateway’s clock and says when the offer has ended', async () => {
+    await openShop();
+    await dragToTheEnd();
+    await pressAndSlide('shop-item-112');
+    expect(clock()).toEqual(['00', ':', '10', ':', '00']);
+    await wait(1000);
+    expect(clock()).toEqual(['00', ':', '09', ':', '59']);
+    await wait(10 * 60_000);
+    expect(screen.queryByTestId('shop-offer-countdown')).toBeNull();
+    expect(screen.getByText('The offer has ended')).toBeTruthy();
+  });
+
+  test('a product without an offer shows no countdown', async () => {
+    await openShop();
+    await pressAndSlide('shop-item-102');
+    expect(screen.getByTestId('shop-product-name')).toHaveTextContent('Ceramic mug');
+    expect(screen.queryByTestId('shop-offer-countdown')).toBeNull();
+    expect(screen.queryByText('The offer has ended')).toBeNull();
+  });
+});
+
+/** Opens the more menu of the bar and chooses entry `text`. */
+async function chooseFromMenu(text: string) {
+  fireEvent.press(screen.getByLabelText('More button'));
+  fireEvent.press(screen.getByText(text));
+  await wait(300);
+}
+
+describe('the bar and its more menu', () => {
+  test('the first scene’s back button leaves the page through the host; above it, back goes to the scene before', async () => {
+    await openShop();
+    fireEvent.press(screen.getByTestId('shop-bar-leave'));
+    expect(hostCalls()).toContain('bridge.back({})');
+    await pressAndSlide('shop-item-101');
+    expect(screen.queryByTestId('shop-bar-leave')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await wait(300);
+    expect(screen.getByTestId('shop-list')).toBeTruthy();
+    expect(hostCalls().filter((call) => call === 'bridge.back({})')).toHaveLength(1);
+  });
+
+  test('the menu opens the page’s own scenes and the host’s home and messages', async () => {
+    await openShop();
+    await chooseFromMenu('Settings');
+    expect(screen.getByTestId('shop-settings')).toBeTruthy();
+    await chooseFromMenu('Cart');
+    expect(screen.getByTestId('shop-cart')).toBeTruthy();
+    await chooseFromMenu('Home');
+    await chooseFromMenu('Messages');
+    const jumps = sim.calls.filter((call) => call.op === 'jumpToHomepage' || call.op === 'jumpToOpenapp');
+    expect(jumps.map((call) => [call.op, call.payload])).toEqual([
+      ['jumpToHomepage', undefined],
+      ['jumpToOpenapp', { openapp_url: MESSAGES_LINK.replace('openApp.ardoMobile', 'openapp.ardomobile'), activity_flag: '0' }],
+    ]);
+  });
+});
+
+describe('theme and language', () => {
+  const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  test('the settings’ dark theme darkens every scene, and “As the app” follows the host’s appearance again', async () => {
+    await openShop();
+    await chooseFromMenu('Settings');
+    fireEvent.press(screen.getByText('Dark'));
+    expect(background('shop-settings')).toBe(BG_DARK_1);
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await wait(300);
+    expect(background('shop-list')).toBe(BG_DARK_1);
+
+    await chooseFromMenu('Settings');
+    fireEvent.press(screen.getByText('As the app'));
+    expect(background('shop-settings')).toBe(BG_LIGHT_1);
+    await act(async () => sim.setAppearance('dark'));
+    expect(background('shop-settings')).toBe(BG_DARK_1);
+  });
+
+  test('a language chosen in the settings changes the page’s texts and the library’s at once, and asks the gateway again in it', async () => {
+    await openShop();
+    await chooseFromMenu('Settings');
+    fireEvent.press(screen.getByText('简体中文'));
+    await wait(50);
+    expect(screen.getByText('设置')).toBeTruthy();
+    expect(screen.getByText('主题')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(registry.ArdoI18n.t('back_btn')));
+    await wait(300);
+    expect(screen.getByText('商城')).toBeTruthy();
+    expect(screen.getByText('价格从高到低')).toBeTruthy();
+    expect(productNames()).toContain('绿茶 250 克');
+    expect(bodies(FUNCTIONS.products).map((body) => body.lang)).toEqual(['en', 'zh']);
+
+    gateway.failNext(FUNCTIONS.cart);
+    await pressAndSlide('shop-bar-cart');
+    expect(screen.getByText('网络请求失败')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+});
