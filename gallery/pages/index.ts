@@ -10,7 +10,7 @@ import { navigationPage } from './navigation';
 import { listsPage } from './lists';
 import type { GalleryPage } from './types';
 
-/** The gallery's pages, in the order of the page list. Each family adds its page here. */
+/** The gallery's pages, in the order of the page list (by family). Each family adds its page here. */
 export const pages: GalleryPage[] = [
   cataloguePage,
   framePage,
@@ -18,12 +18,6 @@ export const pages: GalleryPage[] = [
   buttonsPage,
   imagesPage,
   dialogsPage,
-  passwordPage,
-  servicesPage,
-  capturePage,
-  navigationPage,
-  nativeViewsPage,
-  platformViewsPage,
   listsPage,
   radioPage,
   segmentedPage,
@@ -33,4 +27,10 @@ export const pages: GalleryPage[] = [
   drawerPage,
   countDownPage,
   qrCodePage,
+  navigationPage,
+  passwordPage,
+  servicesPage,
+  capturePage,
+  nativeViewsPage,
+  platformViewsPage,
 ];
