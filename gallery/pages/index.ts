@@ -11,7 +11,7 @@ import { listsPage } from './lists';
 import { shopPage } from './shop';
 import type { GalleryPage } from './types';
 
-/** The gallery's pages, in the order of the page list. Each family adds its page here. */
+/** The gallery's pages, in the order of the page list (by family). Each family adds its page here. */
 export const pages: GalleryPage[] = [
   cataloguePage,
   framePage,
@@ -19,12 +19,6 @@ export const pages: GalleryPage[] = [
   buttonsPage,
   imagesPage,
   dialogsPage,
-  passwordPage,
-  servicesPage,
-  capturePage,
-  navigationPage,
-  nativeViewsPage,
-  platformViewsPage,
   listsPage,
   radioPage,
   segmentedPage,
@@ -34,5 +28,12 @@ export const pages: GalleryPage[] = [
   drawerPage,
   countDownPage,
   qrCodePage,
+  navigationPage,
+  passwordPage,
+  servicesPage,
+  capturePage,
+  nativeViewsPage,
+  platformViewsPage,
+  // The example page that stands on every family.
   shopPage,
 ];

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { getArdoExperimentalCustomItemView } from './ArdoExperimentalCustomItemView';
 import { declareNativeView } from './nativeView';
@@ -39,7 +38,9 @@ export function pagerItems(props: CustomPagerProps): ReactNode {
   ));
 }
 
-const fill = StyleSheet.create({ pager: { flex: 1 } });
+// A plain record: the pagers are load-time members, and the toolkit's style sheet need not load
+// with the registry for one rule.
+const fill = { pager: { flex: 1 } } as const;
 
 /** The pager view's default style, which fills the space it has and which a given style overrides. */
 export const fillingStyle = (props: ViewProps) => ({ style: [fill.pager, props.style] });
