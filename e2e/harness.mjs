@@ -66,6 +66,28 @@ export const computed = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /**
+ * Drags the element of test id `testID` down by `distance` pixels with the mouse, in small steps
+ * from `from` pixels below its top, as a finger pulls a list; lets go unless `release` is false.
+ * @param {import('playwright-core').Page} page
+ * @param {string} testID
+ * @param {number} distance
+ * @param {{ from?: number, release?: boolean }} [options]
+ */
+export async function dragDown(page, testID, distance, { from = 60, release = true } = {}) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(80);
+  if (release) await page.mouse.up();
+}
+
+/**
  * Retries `check` until it stops throwing, or throws its last error after `timeoutMs`.
  * @template T
  * @param {() => Promise<T> | T} check

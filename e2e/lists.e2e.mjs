@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { computed, eventually, keepScreenshot, test } from './harness.mjs';
+import { computed, dragDown, eventually, keepScreenshot, test } from './harness.mjs';
 
 /** The pull list's header: how far its bottom edge is into the list (0 or less: out of sight). */
 async function headerInSight(page) {
@@ -17,19 +17,7 @@ async function openInEnglish(page, gallery) {
 }
 
 /** Drags the pull list down by `distance` with the mouse, in small steps, and lets go if `release`. */
-async function dragList(page, distance, release = true) {
-  const list = await page.getByTestId('pull-list').boundingBox();
-  const x = list.x + list.width / 2;
-  const y = list.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(80);
-  if (release) await page.mouse.up();
-}
+const dragList = (page, distance, release = true) => dragDown(page, 'pull-list', distance, { release });
 
 test('on load the pull header is hidden, and a wheel neither refreshes nor leaves the header in sight', async ({ page, gallery }) => {
   await gallery.open('lists');

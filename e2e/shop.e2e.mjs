@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { computed, eventually, keepScreenshot, test } from './harness.mjs';
+import { computed, dragDown, eventually, keepScreenshot, test } from './harness.mjs';
 
 // The example shop page in the gallery's phone screen against its scripted gateway: the whole
 // flow a user walks, and the host calls it makes, read from the host console.
@@ -22,21 +22,6 @@ function assertInOrder(calls, expected) {
   let at = 0;
   for (const call of calls) if (call === expected[at]) at += 1;
   assert.equal(at, expected.length, `host calls in order: missing "${expected[at]}" after the first ${at}\n${calls.join('\n')}`);
-}
-
-/** Drags the product list down by `distance` with the mouse, in small steps, and lets go. */
-async function pullDown(page, distance) {
-  const list = await page.getByTestId('shop-list-scroll').boundingBox();
-  const x = list.x + list.width / 2;
-  const y = list.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(80);
-  await page.mouse.up();
 }
 
 /** Waits until the scene `testID` has slid fully into the phone screen. */
@@ -79,7 +64,7 @@ async function walkTheFlow(page, gallery, { name, texts }) {
   await page.getByTestId('shop-item-101').getByText(texts.tea).waitFor();
   await keepScreenshot(page, `${name}-1-list`);
 
-  await pullDown(page, 220);
+  await dragDown(page, 'shop-list-scroll', 220);
   await eventually(async () => assert.equal((await hostCalls(page)).filter((c) => c.endsWith('shop.products')).length, 2));
   await page.getByTestId('shop-list-scroll-header').getByText(texts.refreshDone).waitFor();
   await keepScreenshot(page, `${name}-2-refreshed`);

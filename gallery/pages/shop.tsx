@@ -1,12 +1,16 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FUNCTIONS } from '../../example/shop/gateway';
 import { PASSWORD_TRIES, RIGHT_PASSWORD, createShopGateway } from '../../example/shop/gatewayScript';
 import type { ShopGateway } from '../../example/shop/gatewayScript';
-import { ShopPage } from '../../example/shop/ShopPage';
 import { PhoneScreen } from '../chrome/PhoneScreen';
 import { ChromeButton, Section, chrome } from '../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from './types';
+
+// The page's modules read their registry members when imported, as a page bundle does when the
+// app opens it. The gallery loads them when this page is first shown, so that every other page
+// still sees each member's first read (and the locale fixed then) as the app would.
+const ShopPage = lazy(() => import('../../example/shop/ShopPage').then(({ ShopPage: Page }) => ({ default: Page })));
 
 /** The requests the gateway can be told to fail, by what the page does with them. */
 const FAILABLE: readonly { functionId: string; label: string }[] = [
@@ -44,7 +48,9 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
   const pending = gateway?.pendingFailures() ?? {};
   return (
     <View style={styles.row}>
-      <PhoneScreen testID="shop-screen">{gateway ? <ShopPage key={round} /> : null}</PhoneScreen>
+      <PhoneScreen testID="shop-screen">
+        <Suspense fallback={null}>{gateway ? <ShopPage key={round} /> : null}</Suspense>
+      </PhoneScreen>
       <View style={styles.side}>
         <Section title="Scripted gateway">
           <Text style={chrome.muted}>

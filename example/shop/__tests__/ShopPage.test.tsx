@@ -104,6 +104,15 @@ async function addToCart(skuId: string, count: number) {
   await wait();
 }
 
+/** Opens the shop, puts one of product `skuId` in the cart and checks out, up to the password dialog. */
+async function checkOut(skuId: string) {
+  await openShop();
+  await addToCart(skuId, 1);
+  await pressAndSlide('shop-bar-cart');
+  fireEvent.press(screen.getByTestId('shop-checkout'));
+  await wait();
+}
+
 describe('buying', () => {
   test('the list loads and refreshes, two of a product go into the cart, and checkout takes a wrong then the right password to the host’s cashier', async () => {
     await openShop();
@@ -170,11 +179,7 @@ describe('buying', () => {
   });
 
   test('the password reaches the gateway only as a digest bound to the order', async () => {
-    await openShop();
-    await addToCart('102', 1);
-    await pressAndSlide('shop-bar-cart');
-    fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await checkOut('102');
     await typeInSixBoxes('135791');
     await typeInSixBoxes(RIGHT_PASSWORD);
 
@@ -186,11 +191,7 @@ describe('buying', () => {
   });
 
   test(`after ${PASSWORD_TRIES} wrong passwords the dialog closes and says the password is locked`, async () => {
-    await openShop();
-    await addToCart('102', 1);
-    await pressAndSlide('shop-bar-cart');
-    fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await checkOut('102');
     for (let n = 1; n < PASSWORD_TRIES; n++) {
       await typeInSixBoxes('000000');
       expect(screen.getByText(`Wrong payment password: ${PASSWORD_TRIES - n} tries left`)).toBeTruthy();
@@ -335,11 +336,7 @@ describe('failures of the gateway', () => {
   });
 
   test('a password check the network loses keeps the dialog open with the network message', async () => {
-    await openShop();
-    await addToCart('101', 1);
-    await pressAndSlide('shop-bar-cart');
-    fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await checkOut('101');
     gateway.failNext(FUNCTIONS.verifyPassword);
     await typeInSixBoxes(RIGHT_PASSWORD);
     expect(within(screen.getByTestId('shop-password')).getByText('Network request failed.')).toBeTruthy();

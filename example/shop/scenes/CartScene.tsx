@@ -3,24 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Ardo, { mergeStyle } from 'ardoflow-common';
 import { CODES, DELIVERY_CENTS, GatewayError, formatPrice, shopGateway } from '../gateway';
 import type { CartLine, Delivery, Order } from '../gateway';
-import { Loading } from '../parts';
+import { Answered, Notice } from '../parts';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
 import { asGatewayError, useGatewayLoad } from '../useGatewayLoad';
 
-const {
-  ArdoButton,
-  ArdoImage,
-  ArdoNetworkErrorView,
-  ArdoNoDataView,
-  ArdoPasswordDialog,
-  ArdoRadio,
-  ArdoRadioGroup,
-  ArdoThemeText,
-  ArdoToast,
-} = Ardo;
+const { ArdoButton, ArdoImage, ArdoPasswordDialog, ArdoRadio, ArdoRadioGroup, ArdoThemeText } = Ardo;
 const { ShortPasswordDialog } = ArdoPasswordDialog;
 
 const DELIVERIES: readonly Delivery[] = ['standard', 'express'];
@@ -101,50 +91,46 @@ export function CartScene() {
 
   return (
     <View style={mergeStyle(views, 'scene', theme)} testID="shop-cart">
-      {cart.status === 'loading' ? (
-        <Loading testID="shop-cart-loading" />
-      ) : cart.status === 'failed' ? (
-        <ArdoNetworkErrorView onRetry={reload} />
-      ) : cart.value.length === 0 ? (
-        <ArdoNoDataView message={Ardo.ArdoI18n.t('nodata')} />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            {cart.value.map((line) => (
-              <Line key={line.skuId} line={line} />
-            ))}
-            <View style={[mergeStyle(views, 'card', theme), styles.delivery]}>
-              <ArdoThemeText>{t('shop_delivery')}</ArdoThemeText>
-              <ArdoRadioGroup
-                options={DELIVERIES}
-                selectedOption={delivery}
-                onSelect={setDelivery}
-                renderOption={(option, _index, selected) => (
-                  <View style={styles.option} testID={`shop-delivery-${option}`}>
-                    <ArdoRadio selected={selected} />
-                    <ArdoThemeText>{t(DELIVERY_TEXTS[option])}</ArdoThemeText>
-                  </View>
-                )}
-                testID="shop-delivery"
-              />
+      <Answered state={cart} onReload={reload} isEmpty={(lines) => lines.length === 0} testID="shop-cart-loading">
+        {(lines) => (
+          <>
+            <ScrollView contentContainerStyle={styles.content}>
+              {lines.map((line) => (
+                <Line key={line.skuId} line={line} />
+              ))}
+              <View style={[mergeStyle(views, 'card', theme), styles.delivery]}>
+                <ArdoThemeText>{t('shop_delivery')}</ArdoThemeText>
+                <ArdoRadioGroup
+                  options={DELIVERIES}
+                  selectedOption={delivery}
+                  onSelect={setDelivery}
+                  renderOption={(option, _index, selected) => (
+                    <View style={styles.option} testID={`shop-delivery-${option}`}>
+                      <ArdoRadio selected={selected} />
+                      <ArdoThemeText>{t(DELIVERY_TEXTS[option])}</ArdoThemeText>
+                    </View>
+                  )}
+                  testID="shop-delivery"
+                />
+              </View>
+            </ScrollView>
+            <View style={[mergeStyle(views, 'card', theme), styles.footer]}>
+              <ArdoThemeText style={mergeStyle(texts, 'price', theme)} testID="shop-cart-total">
+                {t('shop_total', formatPrice(goodsCents(lines) + DELIVERY_CENTS[delivery]))}
+              </ArdoThemeText>
+              <ArdoButton
+                onPress={placeOrder}
+                disabled={checkout.step !== 'idle' && checkout.step !== 'sent'}
+                contentContainerStyle={mergeStyle(views, 'action', theme)}
+                textStyle={texts.action}
+                testID="shop-checkout"
+              >
+                {t('shop_checkout')}
+              </ArdoButton>
             </View>
-          </ScrollView>
-          <View style={[mergeStyle(views, 'card', theme), styles.footer]}>
-            <ArdoThemeText style={mergeStyle(texts, 'price', theme)} testID="shop-cart-total">
-              {t('shop_total', formatPrice(goodsCents(cart.value) + DELIVERY_CENTS[delivery]))}
-            </ArdoThemeText>
-            <ArdoButton
-              onPress={placeOrder}
-              disabled={checkout.step !== 'idle' && checkout.step !== 'sent'}
-              contentContainerStyle={mergeStyle(views, 'action', theme)}
-              textStyle={texts.action}
-              testID="shop-checkout"
-            >
-              {t('shop_checkout')}
-            </ArdoButton>
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </Answered>
       {checkout.step === 'sent' ? (
         <ArdoThemeText style={[mergeStyle(texts, 'muted', theme), styles.sent]} testID="shop-order-sent">
           {t('shop_with_cashier', checkout.orderId)}
@@ -161,11 +147,7 @@ export function CartScene() {
         onClose={() => setCheckout({ step: 'idle' })}
         testID="shop-password"
       />
-      {notice !== null ? (
-        <ArdoToast show mode={ArdoToast.MODE.MODAL} location="center" onHide={() => setNotice(null)} testID="shop-toast">
-          {notice}
-        </ArdoToast>
-      ) : null}
+      <Notice text={notice} onHide={() => setNotice(null)} />
     </View>
   );
 }

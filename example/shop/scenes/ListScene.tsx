@@ -4,7 +4,9 @@ import Ardo, { BG_DARK_1, BG_LIGHT_1, mergeStyle } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
 import { formatPrice, shopGateway } from '../gateway';
 import type { Product, SortOrder } from '../gateway';
-import { Loading } from '../parts';
+import { Answered } from '../parts';
+import { asGatewayError } from '../useGatewayLoad';
+import type { Loaded } from '../useGatewayLoad';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
@@ -13,8 +15,6 @@ import type { ProductParams } from './ProductScene';
 
 const {
   ArdoImage,
-  ArdoNetworkErrorView,
-  ArdoNoDataView,
   ArdoScrollView,
   ArdoSearchInput,
   ArdoSegmentedControl,
@@ -28,16 +28,13 @@ const SORTS: readonly { sort: SortOrder; text: ShopTextKey }[] = [
   { sort: 'price_desc', text: 'shop_sort_price_desc' },
 ];
 
-/** What the list shows: the products of the pages loaded so far for one query. */
-interface ListState {
-  status: 'loading' | 'ready' | 'failed';
+/** The products of the pages loaded so far for one query. */
+interface Pages {
   products: Product[];
-  /** The last page loaded; 0 before the first. */
+  /** The last page loaded. */
   page: number;
   hasMore: boolean;
 }
-
-const FIRST: ListState = { status: 'loading', products: [], page: 0, hasMore: false };
 
 /**
  * Keeps the product list of a query in a locale: the first page when either changes or on refresh, the
@@ -45,7 +42,7 @@ const FIRST: ListState = { status: 'loading', products: [], page: 0, hasMore: fa
  * or an earlier refresh is dropped.
  */
 function useProductList(keyword: string, sort: SortOrder, lang: string) {
-  const [list, setList] = useState<ListState>(FIRST);
+  const [list, setList] = useState<Loaded<Pages>>({ status: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const round = useRef(0);
   const loadingMore = useRef(false);
@@ -54,18 +51,19 @@ function useProductList(keyword: string, sort: SortOrder, lang: string) {
     (how: 'anew' | 'refresh') => {
       const ticket = ++round.current;
       loadingMore.current = false;
-      if (how === 'anew') setList(FIRST);
+      if (how === 'anew') setList({ status: 'loading' });
       else setRefreshing(true);
       shopGateway.products({ page: 1, keyword, sort, lang }).then(
         (answer) => {
           if (round.current !== ticket) return;
           setRefreshing(false);
-          setList({ status: 'ready', products: answer.products, page: answer.page, hasMore: answer.hasMore });
+          setList({ status: 'ready', value: answer });
         },
-        () => {
+        (failure: unknown) => {
           if (round.current !== ticket) return;
           setRefreshing(false);
-          setList((old) => (how === 'refresh' && old.status === 'ready' ? old : { ...FIRST, status: 'failed' }));
+          // A refresh that fails keeps what is shown.
+          setList((old) => (how === 'refresh' && old.status === 'ready' ? old : { status: 'failed', error: asGatewayError(failure) }));
         },
       );
     },
@@ -80,14 +78,15 @@ function useProductList(keyword: string, sort: SortOrder, lang: string) {
   }, [loadFirst]);
 
   const loadMore = () => {
-    if (list.status !== 'ready' || !list.hasMore || loadingMore.current) return;
+    if (list.status !== 'ready' || !list.value.hasMore || loadingMore.current) return;
     const ticket = round.current;
+    const shown = list.value.products;
     loadingMore.current = true;
-    shopGateway.products({ page: list.page + 1, keyword, sort, lang }).then(
+    shopGateway.products({ page: list.value.page + 1, keyword, sort, lang }).then(
       (answer) => {
         if (round.current !== ticket) return;
         loadingMore.current = false;
-        setList((old) => ({ ...old, products: [...old.products, ...answer.products], page: answer.page, hasMore: answer.hasMore }));
+        setList({ status: 'ready', value: { ...answer, products: [...shown, ...answer.products] } });
       },
       () => {
         // The next drag to the end tries again.
@@ -142,47 +141,43 @@ export function ListScene({ router }: SceneProps) {
           testID="shop-sort"
         />
       </View>
-      {list.status === 'loading' ? (
-        <Loading testID="shop-list-loading" />
-      ) : list.status === 'failed' ? (
-        <ArdoNetworkErrorView onRetry={reload} />
-      ) : list.products.length === 0 ? (
-        <ArdoNoDataView message={Ardo.ArdoI18n.t('nodata')} />
-      ) : (
-        <ArdoScrollView
-          // Each query gets a view of its own: the footer's "no more data" stays for a view's life.
-          key={JSON.stringify([keyword, sort])}
-          testID="shop-list-scroll"
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onLoadMore={loadMore}
-          showLoadMore
-          loadFinished={!list.hasMore}
-          bgColor={theme === 'light' ? BG_LIGHT_1 : BG_DARK_1}
-          renderHeader={(status) => (
-            <View style={styles.status}>
-              {status === 'refreshing' && LoadingView ? <LoadingView /> : null}
-              <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(HEADER_TEXTS[status] ?? 'pull_refresh')}</ArdoThemeText>
-            </View>
-          )}
-          renderFooter={(status) => (
-            <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(status === 'noMoreData' ? 'no_more_data' : 'loading')}</ArdoThemeText>
-          )}
-          contentContainerStyle={styles.rows}
-        >
-          {list.products.map((product) => (
-            <ArdoTouchable key={product.skuId} onPress={() => open(product)} testID={`shop-item-${product.skuId}`}>
-              <View style={[mergeStyle(views, 'card', theme), styles.row]}>
-                <ArdoImage source={{ uri: product.image }} style={styles.thumb} />
-                <View style={styles.rowText}>
-                  <ArdoThemeText numberOfLines={2}>{product.name}</ArdoThemeText>
-                  <ArdoThemeText style={mergeStyle(texts, 'price', theme)}>{t('shop_price', formatPrice(product.priceCents))}</ArdoThemeText>
-                </View>
+      <Answered state={list} onReload={reload} isEmpty={(pages) => pages.products.length === 0} testID="shop-list-loading">
+        {(pages) => (
+          <ArdoScrollView
+            // Each query gets a view of its own: the footer's "no more data" stays for a view's life.
+            key={JSON.stringify([keyword, sort])}
+            testID="shop-list-scroll"
+            refreshing={refreshing}
+            onRefresh={refresh}
+            onLoadMore={loadMore}
+            showLoadMore
+            loadFinished={!pages.hasMore}
+            bgColor={theme === 'light' ? BG_LIGHT_1 : BG_DARK_1}
+            renderHeader={(status) => (
+              <View style={styles.status}>
+                {status === 'refreshing' && LoadingView ? <LoadingView /> : null}
+                <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(HEADER_TEXTS[status] ?? 'pull_refresh')}</ArdoThemeText>
               </View>
-            </ArdoTouchable>
-          ))}
-        </ArdoScrollView>
-      )}
+            )}
+            renderFooter={(status) => (
+              <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(status === 'noMoreData' ? 'no_more_data' : 'loading')}</ArdoThemeText>
+            )}
+            contentContainerStyle={styles.rows}
+          >
+            {pages.products.map((product) => (
+              <ArdoTouchable key={product.skuId} onPress={() => open(product)} testID={`shop-item-${product.skuId}`}>
+                <View style={[mergeStyle(views, 'card', theme), styles.row]}>
+                  <ArdoImage source={{ uri: product.image }} style={styles.thumb} />
+                  <View style={styles.rowText}>
+                    <ArdoThemeText numberOfLines={2}>{product.name}</ArdoThemeText>
+                    <ArdoThemeText style={mergeStyle(texts, 'price', theme)}>{t('shop_price', formatPrice(product.priceCents))}</ArdoThemeText>
+                  </View>
+                </View>
+              </ArdoTouchable>
+            ))}
+          </ArdoScrollView>
+        )}
+      </Answered>
     </View>
   );
 }

@@ -7,10 +7,10 @@ import type { ProductDetail } from '../gateway';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
-import { Loading } from '../parts';
+import { Answered, Notice } from '../parts';
 import { useGatewayLoad } from '../useGatewayLoad';
 
-const { ArdoButton, ArdoConfirmDialog, ArdoCountDown, ArdoImage, ArdoNetworkErrorView, ArdoQuantity, ArdoThemeText, ArdoToast } = Ardo;
+const { ArdoButton, ArdoConfirmDialog, ArdoCountDown, ArdoImage, ArdoQuantity, ArdoThemeText } = Ardo;
 
 /** The most of one product a single addition puts in the cart. */
 const MAX_COUNT = 99;
@@ -29,13 +29,9 @@ export function ProductScene({ routeParams }: SceneProps<ProductParams>) {
 
   return (
     <View style={mergeStyle(views, 'scene', theme)} testID="shop-product">
-      {detail.status === 'ready' ? (
-        <Product product={detail.value} />
-      ) : detail.status === 'failed' ? (
-        <ArdoNetworkErrorView onRetry={reload} />
-      ) : (
-        <Loading testID="shop-product-loading" />
-      )}
+      <Answered state={detail} onReload={reload} testID="shop-product-loading">
+        {(product) => <Product product={product} />}
+      </Answered>
     </View>
   );
 }
@@ -128,11 +124,7 @@ function Product({ product }: { product: ProductDetail }) {
       >
         {t('shop_add_confirm', count, product.name)}
       </ArdoConfirmDialog>
-      {notice !== null ? (
-        <ArdoToast show mode={ArdoToast.MODE.MODAL} location="center" onHide={() => setNotice(null)} testID="shop-toast">
-          {notice}
-        </ArdoToast>
-      ) : null}
+      <Notice text={notice} onHide={() => setNotice(null)} />
     </View>
   );
 }
