@@ -6,15 +6,13 @@ import cartIcon from './assets/cart.png';
 import homeIcon from './assets/home.png';
 import messagesIcon from './assets/messages.png';
 import settingsIcon from './assets/settings.png';
+import { MESSAGES_LINK, ignore } from './links';
 import { useDark, useShop } from './ShopContext';
 import { useShopText } from './texts';
 import type { ShopTextKey } from './texts';
 
 const { NavigationBar } = Ardo.ArdoRouter;
 const { ArdoImage, ArdoThemeText, ArdoTouchable } = Ardo;
-
-/** The host's message box, opened from the more menu. */
-export const MESSAGES_LINK = 'openApp.ardoMobile://virtual?params={"category":"jump","des":"myMessageBox"}';
 
 const TITLES: { [scene: string]: ShopTextKey } = {
   list: 'shop_title',
@@ -23,8 +21,6 @@ const TITLES: { [scene: string]: ShopTextKey } = {
   settings: 'shop_settings_title',
 };
 
-// The page only opens the host's screens; their outcome is the host's.
-const ignore = (result: Promise<unknown>) => void result.catch(() => undefined);
 
 /** The cart button of the bar, with the number of items the gateway last gave. */
 function CartButton({ onPress }: { onPress: () => void }) {
@@ -61,7 +57,8 @@ export function ShopBar({ navState }: RouterBarProps) {
   const router = useSceneHistory();
   const t = useShopText();
   const top = navState?.routes[navState.index]?.routeName ?? 'list';
-  const open = (scene: string) => () => void router?.push(scene);
+  // A scene already on top is not pushed again.
+  const open = (scene: string) => () => void (scene === top || router?.push(scene));
   const menu: MoreNavItem[] = [
     { icon: cartIcon, text: t('shop_menu_cart'), handler: open('cart') },
     { icon: settingsIcon, text: t('shop_menu_settings'), handler: open('settings') },

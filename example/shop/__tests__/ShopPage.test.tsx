@@ -9,7 +9,7 @@ import type { SimCall } from 'ardoflow-common/testing';
 import { FUNCTIONS } from '../gateway';
 import { PASSWORD_TRIES, RIGHT_PASSWORD, createShopGateway } from '../gatewayScript';
 import type { ShopGateway } from '../gatewayScript';
-import { MESSAGES_LINK } from '../ShopBar';
+import { MESSAGES_LINK, RESET_PASSWORD_URL } from '../links';
 import { ShopPage } from '../ShopPage';
 
 const { sim, registry } = loadTestRegistry();
@@ -200,6 +200,21 @@ describe('buying', () => {
     expect(screen.queryByTestId('shop-password-input')).toBeNull();
     expect(screen.getByText('The payment password is locked. Try again later.')).toBeTruthy();
     expect(sim.calls.some((call) => call.op === 'jumpPayView')).toBe(false);
+  });
+
+  test('“forgot password” opens the host’s web page for it, and the close button ends checking out', async () => {
+    await checkOut('101');
+    fireEvent.press(screen.getByText('Forgot password'));
+    expect(sim.calls.filter((call) => call.op === 'jumpToWeb').map((call) => call.payload)).toEqual([
+      { web_url: RESET_PASSWORD_URL, isTopBarGone: undefined, activity_flag: '0' },
+    ]);
+    fireEvent.press(screen.getByTestId('shop-password-close'));
+    await wait();
+    expect(screen.queryByTestId('shop-password-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-checkout'));
+    await wait();
+    expect(screen.getByTestId('shop-password-input')).toBeTruthy();
+    expect(bodies(FUNCTIONS.createOrder)).toHaveLength(2);
   });
 
   test('an empty stepper cannot be added; a typed quantity is what goes into the cart', async () => {

@@ -4,6 +4,7 @@ import Ardo, { mergeStyle } from 'ardoflow-common';
 import { CODES, DELIVERY_CENTS, GatewayError, formatPrice, shopGateway } from '../gateway';
 import type { CartLine, Delivery, Order } from '../gateway';
 import { Answered, Notice } from '../parts';
+import { RESET_PASSWORD_URL, ignore } from '../links';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
 import { useShopText } from '../texts';
@@ -69,7 +70,7 @@ export function CartScene() {
       ({ orderInfo }) => {
         setCheckout({ step: 'sent', orderId: order.orderId });
         // The host's cashier takes the order from here; what it answers is the host's to show.
-        Ardo.ArdoJumping.jumpToPayView(orderInfo).catch(() => undefined);
+        ignore(Ardo.ArdoJumping.jumpToPayView(orderInfo));
         reload();
       },
       (failure: unknown) => {
@@ -145,6 +146,7 @@ export function CartScene() {
           if (checkout.step === 'password') checkPassword(checkout.order, password);
         }}
         onClose={() => setCheckout({ step: 'idle' })}
+        onForgetPassword={() => ignore(Ardo.ArdoJumping.jumpToWeb(RESET_PASSWORD_URL))}
         testID="shop-password"
       />
       <Notice text={notice} onHide={() => setNotice(null)} />
