@@ -5,6 +5,7 @@ import { PASSWORD_TRIES, RIGHT_PASSWORD, createShopGateway } from '../../example
 import type { ShopGateway } from '../../example/shop/gatewayScript';
 import { PhoneScreen } from '../chrome/PhoneScreen';
 import { ChromeButton, Section, chrome } from '../chrome/ui';
+import type { SimHost } from '../../simhost';
 import type { GalleryPage, GalleryPageProps } from './types';
 
 // The page's modules read their registry members when imported, as a page bundle does when the
@@ -30,7 +31,6 @@ const FAILABLE: readonly { functionId: string; label: string }[] = [
 function ShopGalleryPage({ sim }: GalleryPageProps) {
   const [round, setRound] = useState(0);
   const [installed, setInstalled] = useState<{ round: number; gateway: ShopGateway } | null>(null);
-  const [, setSeen] = useState(0);
 
   // The gateway of each round answers before that round's page mounts, so the page's first
   // request is answered too.
@@ -42,10 +42,6 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
   }, [sim, round]);
   const gateway = installed?.round === round ? installed.gateway : null;
 
-  // What the gateway holds changes with the page's requests: show it anew after each.
-  useEffect(() => sim.onCall(() => setSeen((n) => n + 1)), [sim]);
-
-  const pending = gateway?.pendingFailures() ?? {};
   return (
     <View style={styles.row}>
       <PhoneScreen testID="shop-screen">
@@ -58,26 +54,7 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
             products (pages of 8), a cart and orders. The payment password is {RIGHT_PASSWORD}; after {PASSWORD_TRIES}{' '}
             wrong ones an order’s password is locked.
           </Text>
-          <Text style={chrome.muted}>Fail the next request of:</Text>
-          <View style={chrome.row}>
-            {FAILABLE.map(({ functionId, label }) => (
-              <ChromeButton
-                key={functionId}
-                label={pending[functionId] ? `${label} (${pending[functionId]})` : label}
-                testID={`fail-${functionId}`}
-                onPress={() => {
-                  gateway?.failNext(functionId);
-                  setSeen((n) => n + 1);
-                }}
-              />
-            ))}
-          </View>
-          <Text style={chrome.mono} testID="gateway-cart">
-            cart: {gateway ? JSON.stringify(Object.fromEntries(gateway.cart())) : '—'}
-          </Text>
-          <Text style={chrome.mono} testID="gateway-paid">
-            paid orders: {gateway?.paidOrders().join(', ') || 'none'}
-          </Text>
+          {gateway ? <GatewayState sim={sim} gateway={gateway} /> : null}
           <ChromeButton label="start over" testID="shop-start-over" onPress={() => setRound((n) => n + 1)} />
         </Section>
       </View>
@@ -85,9 +62,42 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
   );
 }
 
+/** What the gateway holds, shown anew after every host call, and its failure switches. */
+function GatewayState({ sim, gateway }: { sim: SimHost; gateway: ShopGateway }) {
+  const [, setSeen] = useState(0);
+  const seen = () => setSeen((n) => n + 1);
+  useEffect(() => sim.onCall(() => setSeen((n) => n + 1)), [sim]);
+  const pending = gateway.pendingFailures();
+  return (
+    <View style={styles.state}>
+      <Text style={chrome.muted}>Fail the next request of:</Text>
+      <View style={chrome.row}>
+        {FAILABLE.map(({ functionId, label }) => (
+          <ChromeButton
+            key={functionId}
+            label={pending[functionId] ? `${label} (${pending[functionId]})` : label}
+            testID={`fail-${functionId}`}
+            onPress={() => {
+              gateway.failNext(functionId);
+              seen();
+            }}
+          />
+        ))}
+      </View>
+      <Text style={chrome.mono} testID="gateway-cart">
+        cart: {JSON.stringify(Object.fromEntries(gateway.cart()))}
+      </Text>
+      <Text style={chrome.mono} testID="gateway-paid">
+        paid orders: {gateway.paidOrders().join(', ') || 'none'}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 24, alignItems: 'flex-start', flexWrap: 'wrap' },
   side: { flex: 1, minWidth: 260, gap: 12 },
+  state: { gap: 8 },
 });
 
 export const shopPage: GalleryPage = { id: 'shop', title: 'Shop (example page)', Component: ShopGalleryPage };
