@@ -1,6 +1,7 @@
 import type { Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
+import { createSimAppState } from './appState';
 import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
@@ -71,6 +72,10 @@ export interface SimHostOptions {
   appearance?: string;
   /** Fixed screen measurements for the simulated `ArdoDevice` (the library's toolkit device); default: the toolkit's window. */
   device?: DeviceMeasurements;
+  /** The app state the simulated toolkit starts in; default "active". */
+  appState?: string;
+  /** Whether the simulated phone has a bottom safe area (an iPhone of the X family); default false. */
+  isIPhoneX?: boolean;
 }
 
 export interface SimHost {
@@ -95,6 +100,10 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /** Moves the simulated app to "active", "background" or "inactive" and tells the app-state listeners. */
+  setAppState(state: string): void;
+  /** Makes the library run as this platform from its next platform check on. */
+  setPlatform(platform: HostPlatform | undefined): void;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -182,6 +191,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Not recorded either: app-state changes come from the toolkit, not from host calls.
+  const appState = createSimAppState(options.appState);
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
@@ -212,8 +223,13 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     dispatchViewCommand: (_instance, view, command, args) =>
       void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
     events,
-    toolkit: { exitApp: () => void perform('toolkit', 'exitApp', []) },
+    toolkit: {
+      exitApp: () => void perform('toolkit', 'exitApp', []),
+      currentAppState: appState.currentAppState,
+      addAppStateListener: appState.addAppStateListener,
+    },
     platform: options.platform,
+    isIPhoneX: options.isIPhoneX,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
   };
@@ -250,6 +266,12 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    setAppState(state) {
+      appState.set(state);
+    },
+    setPlatform(platform) {
+      host.platform = platform;
+    },
     reset() {
       calls.length = 0;
       answers.clear();
@@ -259,5 +281,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
 export { createSimAppearance } from './appearance';
+export { createSimAppState } from './appState';
+export type { SimAppState } from './appState';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';
