@@ -68,29 +68,36 @@ export interface LayoutHeights {
 }
 
 /**
- * Lays the list out as the phone would: its window, every rendered cell one below the other,
- * and the content size, then scrolls it to `offset`. The toolkit's list then reports which rows
- * are visible. `list` is the element carrying the list's test id.
+ * Lays the list out as the phone would and scrolls it to `offset`: its window, every rendered
+ * cell one below the other, the content size, then a scroll event; the toolkit's list then
+ * reports which rows are visible. Twice, so cells the list renders after the first pass are laid
+ * out too. Needs Jest's fake timers (the list batches its updates on timers). `list` is the
+ * element carrying the list's test id.
  */
 export function layOutAndScroll(list: ReactTestInstance, offset: number, viewport = 600, heights: LayoutHeights = {}) {
   const { item = 100, head = 35, row = 300 } = heights;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } });
-  const content = hostChildren(list)[0];
-  let y = 0;
-  for (const cell of hostChildren(content)) {
-    const id = findTestID(cell);
-    const height = id === 'rcm-head' ? head : id?.startsWith('rcm-row-') ? row : id === 'rcm-footer' ? 19 : item;
-    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
-    y += height;
+  const window = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } };
+  for (let pass = 0; pass < 2; pass += 1) {
+    act(() => {
+      fireEvent(list, 'layout', window);
+      let y = 0;
+      for (const cell of hostChildren(hostChildren(list)[0])) {
+        const id = findTestID(cell);
+        const height = id === 'rcm-head' ? head : id?.startsWith('rcm-row-') ? row : id === 'rcm-footer' ? 19 : item;
+        fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+        y += height;
+      }
+      fireEvent(list, 'contentSizeChange', 375, y);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 375, height: y },
+          layoutMeasurement: { width: 375, height: viewport },
+        },
+      });
+    });
+    act(() => jest.runOnlyPendingTimers());
   }
-  fireEvent(list, 'contentSizeChange', 375, y);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 375, height: y },
-      layoutMeasurement: { width: 375, height: viewport },
-    },
-  });
 }
 
 /** The nearest host elements below an element (its cells, for the list's content view). */

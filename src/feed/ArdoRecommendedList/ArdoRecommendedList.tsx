@@ -117,6 +117,13 @@ export type ArdoRecommendedListComponent = (<ItemT = unknown>(
 ) => ReactElement | null) & { displayName?: string };
 
 const NO_ITEMS: readonly unknown[] = [];
+/**
+ * The window, in screen heights, that keeps rows built when the virtualisation switch is on.
+ * The toolkit's own switch would keep them too, but its list then stops reporting visible rows
+ * for elements added after its first render until the user nears the end, so the rows first in
+ * view would never count as seen.
+ */
+const KEEP_ROWS_WINDOW = 10_000;
 const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({ itemVisiblePercentThreshold: 0 });
 const indexKey = (_item: unknown, index: number) => `${index}_`;
 
@@ -208,6 +215,7 @@ function createArdoRecommendedList(): ArdoRecommendedListComponent {
       );
 
       const platform = hostPlatform();
+      const keepRows = disableVirtualization ?? platform !== 'web';
       const footer =
         status === undefined || status.firstGet ? <View /> : <FooterView data={status} reloadRcmData={session.reload} />;
       // Cells are drawn again only when the row renderer or the page's extraData change.
@@ -227,7 +235,7 @@ function createArdoRecommendedList(): ArdoRecommendedListComponent {
           onScrollEndDrag={session.onScrollEndDrag}
           onViewableItemsChanged={session.onViewableItemsChanged}
           viewabilityConfig={viewability}
-          disableVirtualization={disableVirtualization ?? platform !== 'web'}
+          windowSize={keepRows ? (listProps.windowSize ?? KEEP_ROWS_WINDOW) : listProps.windowSize}
           ListFooterComponent={footer}
         />
       );

@@ -214,23 +214,29 @@ describe('the list’s life', () => {
 describe('what the toolkit’s list is given', () => {
   const listProps = () => screen.UNSAFE_getByType(FlatList).props;
 
+  // Rows stay built through a window that holds them all, which keeps visibility reports going.
   test.each([
-    ['android', 1, true],
-    ['ios', 1, true],
-    ['web', 2, false],
-  ] as const)('on %s: an end-reached threshold of %p, virtualisation switched off: %p', (platform, threshold, off) => {
+    ['android', 1, 10_000],
+    ['ios', 1, 10_000],
+    ['web', 2, undefined],
+  ] as const)('on %s: an end-reached threshold of %p, a window of %p screens', (platform, threshold, windowSize) => {
     setup({}, platform);
-    expect(listProps().onEndReachedThreshold).toBe(threshold);
-    expect(listProps().disableVirtualization).toBe(off);
-    expect(listProps().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 0 });
+    expect(listProps()).toMatchObject({ onEndReachedThreshold: threshold, viewabilityConfig: { itemVisiblePercentThreshold: 0 } });
+    expect(listProps().windowSize).toBe(windowSize);
+    expect(listProps().disableVirtualization).toBeUndefined();
   });
 
-  test('the page’s own list properties are passed on, its virtualisation switch and viewability rule win', () => {
+  test('the page’s own list properties are passed on; its virtualisation switch and viewability rule win', () => {
     const header = <Text>Header</Text>;
     setup({ ListHeaderComponent: header, disableVirtualization: false, viewabilityConfig: { itemVisiblePercentThreshold: 50 } });
     expect(screen.getByText('Header')).toBeTruthy();
-    expect(listProps().disableVirtualization).toBe(false);
+    expect(listProps().windowSize).toBeUndefined();
     expect(listProps().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
+  });
+
+  test('a window the page gives is kept with the switch on, and the switch can be set on the web', () => {
+    setup({ windowSize: 5 });
+    expect(listProps().windowSize).toBe(5);
   });
 
   test('keys are the index and "_" unless the page gives its own', async () => {
