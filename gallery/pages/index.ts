@@ -3,7 +3,8 @@ import { capturePage } from './capture';
 import { cataloguePage } from './catalogue';
 import { framePage } from './frame';
 import { buttonsPage, imagesPage, textsPage } from './basic';
+import { feedPage } from './feed';
 import type { GalleryPage } from './types';
 
 /** The gallery's pages, in the order of the page list. Each family adds its page here. */
-export const pages: GalleryPage[] = [cataloguePage, framePage, textsPage, buttonsPage, imagesPage, servicesPage, capturePage];
+export const pages: GalleryPage[] = [cataloguePage, framePage, textsPage, buttonsPage, imagesPage, servicesPage, capturePage, feedPage];
