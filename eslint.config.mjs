@@ -25,7 +25,7 @@ const seamRules = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'gallery/dist/', 'coverage/', '**/*.js', '**/*.mjs'] },
+  { ignores: ['node_modules/', 'lib/', 'gallery/dist/', 'coverage/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -6,10 +6,13 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/', '<rootDir>/consumer/'],
+  // Our tests read the sources; the compiled build is for consumers (consumer/ tests it).
+  modulePathIgnorePatterns: ['<rootDir>/lib/'],
   moduleNameMapper: {
     '^ardoflow-common$': '<rootDir>/src/index.ts',
     '^ardoflow-common/host$': '<rootDir>/src/host/index.ts',
     '^ardoflow-common/simhost$': '<rootDir>/simhost/index.ts',
+    '^ardoflow-common/testing$': '<rootDir>/testing/index.ts',
   },
 };

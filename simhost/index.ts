@@ -8,6 +8,7 @@ import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
 import { createSimNativeViews } from './nativeViews';
+import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -104,6 +105,11 @@ export interface SimHost {
   setAppState(state: string): void;
   /** Makes the library run as this platform from its next platform check on. */
   setPlatform(platform: HostPlatform | undefined): void;
+  /**
+   * Presses the system back button: the library's back handlers are asked latest first until
+   * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
+   */
+  pressBack(): boolean;
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -193,6 +199,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const appearance = createSimAppearance(options.appearance ?? 'light');
   // Not recorded either: app-state changes come from the toolkit, not from host calls.
   const appState = createSimAppState(options.appState);
+  // Subscriptions to the back action are not recorded either: every router makes one.
+  const back = createSimBackHandler();
   const defaultMembers: { [memberName: string]: unknown } = {
     ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
@@ -225,6 +233,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     events,
     toolkit: {
       exitApp: () => void perform('toolkit', 'exitApp', []),
+      backHandler: back.handler,
       currentAppState: appState.currentAppState,
       addAppStateListener: appState.addAppStateListener,
     },
@@ -272,6 +281,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setPlatform(platform) {
       host.platform = platform;
     },
+    pressBack: () => back.press(),
     reset() {
       calls.length = 0;
       answers.clear();
@@ -283,5 +293,7 @@ export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dia
 export { createSimAppearance } from './appearance';
 export { createSimAppState } from './appState';
 export type { SimAppState } from './appState';
+export { createSimBackHandler } from './backHandler';
+export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/frame/device';

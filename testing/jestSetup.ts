@@ -19,3 +19,10 @@ if (installed('@react-native-async-storage/async-storage')) {
     require('@react-native-async-storage/async-storage/jest'),
   );
 }
+
+// Pictures first: installing the host below loads the simulated host's image package.
+(require('./pictureStandIns') as typeof import('./pictureStandIns')).standInForPictures();
+
+// A simulated host is installed before the test file's imports run, so a page module that
+// imports the package entry at its top finds a host (see `installTestHost`).
+(require('./index') as typeof import('./index')).installTestHost();

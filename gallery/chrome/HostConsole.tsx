@@ -40,7 +40,11 @@ export function HostConsole({ sim }: { sim: SimHost }) {
     setEntries((old) => [entry, ...old].slice(0, 300));
   }, []);
 
-  useEffect(() => sim.onCall((call) => add({ call })), [sim, add]);
+  useEffect(() => {
+    // Calls made between the first render and now (a page's mount effects) are listed too.
+    for (const call of sim.calls.slice(lastSeq.current)) add({ call });
+    return sim.onCall((call) => add({ call }));
+  }, [sim, add]);
 
   const sendEvent = () => {
     const payload = payloadValue(eventPayload);

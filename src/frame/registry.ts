@@ -1,4 +1,5 @@
-import { outsideMember } from '../host';
+import { currentHost, hostInstalled, outsideMember } from '../host';
+import type { Host } from '../host';
 import type { MemberFactories } from './memberFactory';
 import { MEMBER_TABLE } from './memberTable';
 import type { MemberEntry, MemberName } from './memberTable';
@@ -34,6 +35,20 @@ interface MemberRecord {
 }
 
 const reports = new WeakMap<object, Map<MemberName, MemberRecord>>();
+const builtWith = new WeakMap<object, Host>();
+let warnedNoHost = false;
+
+// Outside members and host constants are taken while the registry is built, so building it
+// before `installHost` leaves them absent for good: say so once, where a developer will see it.
+function warnIfNoHost(): void {
+  if (warnedNoHost || hostInstalled() || typeof __DEV__ === 'undefined' || !__DEV__) return;
+  warnedNoHost = true;
+  console.warn(
+    'ardoflow-common: the registry is being built with no host installed, so the members the host ' +
+      'supplies read as undefined and host constants are missing. Call installHost(...) before the ' +
+      'package entry is imported (in tests, use loadTestRegistry from ardoflow-common/testing).',
+  );
+}
 
 /**
  * Builds a registry: the lazy members become read-only accessors that initialise their module
@@ -41,9 +56,11 @@ const reports = new WeakMap<object, Map<MemberName, MemberRecord>>();
  * fails: a member whose module raises reads as absent, and `describeRegistry` tells why.
  */
 export function buildRegistry<R extends object>(factories: MemberFactories): R {
+  warnIfNoHost();
   const registry = {};
   const records = new Map<MemberName, MemberRecord>();
   reports.set(registry, records);
+  builtWith.set(registry, currentHost());
 
   const resolve = (entry: MemberEntry, record: MemberRecord): unknown => {
     record.initialisations += 1;
@@ -96,6 +113,11 @@ export function buildRegistry<R extends object>(factories: MemberFactories): R {
     });
   }
   return Object.preventExtensions(registry) as R;
+}
+
+/** The host that was installed when a registry was built (the empty host when none was). */
+export function registryHost(registry: object): Host | undefined {
+  return builtWith.get(registry);
 }
 
 /** Every member of a registry in order, with what it reads as, without reading any. */

@@ -6,8 +6,8 @@ import {
   Platform,
   UIManager,
   findNodeHandle,
-  requireNativeComponent,
 } from 'react-native';
+import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
@@ -97,7 +97,10 @@ export function hostNativeView(name: string): HostNativeViewComponent {
   if (own) return own(name);
   let found = toolkitNativeViews.get(name);
   if (!found) {
-    found = requireNativeComponent(name) as unknown as HostNativeViewComponent;
+    // Read from the namespace: the web build of the toolkit has no native components at all.
+    const lookup = (Toolkit as Partial<typeof Toolkit>).requireNativeComponent;
+    if (!lookup) throw new Error(`The native view "${name}" cannot be created on this platform`);
+    found = lookup(name) as unknown as HostNativeViewComponent;
     toolkitNativeViews.set(name, found);
   }
   return found;
@@ -147,6 +150,7 @@ export function hostToolkit(): HostToolkit {
       }),
     addAppStateListener:
       toolkit?.addAppStateListener ?? ((listener) => AppState.addEventListener('change', listener)),
+    backHandler: toolkit?.backHandler ?? BackHandler,
   };
 }
 

@@ -1,6 +1,6 @@
 // The one door between the library and everything outside it. Importing this module builds
 // nothing; every accessor reads the installed host at the moment it is called.
-export { installHost, currentHost } from './install';
+export { installHost, currentHost, hostInstalled } from './install';
 export {
   hostPlatform,
   hostBridge,
@@ -34,13 +34,18 @@ export type {
   HostSubscription,
   HostEvents,
   HostToolkit,
+  HostBackAction,
+  HostBackHandler,
   HostStore,
   HostNativeViewComponent,
 } from './types';
 export type {
   HostNavigator,
+  RouteParams,
   SceneConfig,
   SceneProps,
+  SceneComponent,
+  SceneDeclaration,
   SceneHistory,
   StackRoute,
   StackRouteTable,

@@ -21,3 +21,8 @@ export function installHost(host: Host): void {
 export function currentHost(): Host {
   return slot[SLOT] ?? NO_HOST;
 }
+
+/** Whether a host has been installed. */
+export function hostInstalled(): boolean {
+  return slot[SLOT] !== undefined;
+}

@@ -1,13 +1,16 @@
 // The contract between the scene router and the stack navigator it stands on: the route table
 // and the configuration the router hands over, the stack component it gets back, and the history
 // object through which pages move between scenes. A host may supply its own navigator; the
-// library's own is the default.
+// library's own (src/host/fallbacks/stack/) is the default.
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Parameters a scene is pushed with. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
 /** How a scene comes in and goes out. */
 export interface SceneConfig {
-  /** Length of the transition in milliseconds. */
+  /** Length of the transition in milliseconds; 0 shows the scene at once. */
   readonly duration: number;
   /** The timing curve, from progress 0..1 to eased progress. */
   readonly easing: (t: number) => number;
@@ -15,23 +18,41 @@ export interface SceneConfig {
   readonly animation: 'timing';
 }
 
-/** What a scene component receives. */
-export interface SceneProps {
-  /** The router's history: move to another scene or back. */
+/** What a scene component receives from the stack. */
+export interface SceneProps<P = RouteParams> {
+  /** The router's history: `push(key, params)` to move on, `goBack()` to come back. */
   router: SceneHistory;
-  /** The parameters the scene was pushed with. */
-  routeParams?: Readonly<Record<string, unknown>>;
+  /** The parameters the scene was pushed with (for the first scene, the router's `initRoute.routeParams`). */
+  routeParams?: P;
+}
+
+/**
+ * A scene component: anything that takes `SceneProps`, whatever type it gives its own
+ * `routeParams`.
+ */
+export type SceneComponent = ComponentType<SceneProps<never>>;
+
+/** A scene as a page declares it (the properties of its `Route`). */
+export interface SceneDeclaration {
+  /** The scene component; it receives the router's history as `router` and its parameters as `routeParams`. */
+  readonly component: SceneComponent;
+  /** How the scene comes in and goes out; default: sliding in from the right. */
+  readonly sceneConfig?: SceneConfig;
+  /** Whether a swipe from the left edge may take the scene back; default true. */
+  readonly slidePopEnabled?: boolean;
+  /** Called after a swipe from the left edge took the scene back. */
+  readonly onSlidePop?: () => void;
 }
 
 /** One scene of the route table, under its key. */
 export interface StackRoute {
   /** The scene component. */
-  readonly screen: ComponentType<SceneProps>;
-  /** How the scene comes in; default: the stack's own. */
+  readonly screen: SceneComponent;
+  /** How the scene comes in and goes out; default: sliding in from the right. */
   readonly sceneConfig?: SceneConfig;
   /** Whether an edge swipe may take the scene back. */
   readonly slidePopEnabled: boolean;
-  /** Called when an edge swipe took the scene back. */
+  /** Called after an edge swipe took the scene back. */
   readonly onSlidePop?: () => void;
 }
 
@@ -42,29 +63,29 @@ export type StackRouteTable = { readonly [key: string]: StackRoute };
 export interface StackConfig {
   /** The stack draws no header of its own. */
   readonly headerMode: 'none';
-  /** Called on the android back action; true when it was handled. */
+  /** Called on the android back action; true when it was handled (false lets the system's own back go ahead). */
   readonly backAndroidListener: () => boolean;
   /** Style of every scene's card. */
   readonly cardStyle?: StyleProp<ViewStyle>;
-  /** Key of the first scene; default: the first in the table. */
+  /** Key of the first scene; default (or when it names no scene): the first in the table. */
   readonly initialRouteName?: string;
   /** Parameters of the first scene. */
-  readonly initialRouteParams?: Readonly<Record<string, unknown>>;
-  /** Options of every scene. */
+  readonly initialRouteParams?: RouteParams;
+  /** Options of every scene: `gesturesEnabled` false turns the edge swipe off. */
   readonly navigationOptions: { readonly gesturesEnabled?: boolean };
 }
 
 /** One scene on the stack. */
 export interface NavigationRoute {
-  /** Unique on the stack. */
+  /** Unique on the stack (the same scene pushed twice has two keys). */
   readonly key: string;
   /** The key of the scene in the route table. */
   readonly routeName: string;
   /** The parameters it was pushed with. */
-  readonly params?: Readonly<Record<string, unknown>>;
+  readonly params?: RouteParams;
 }
 
-/** The stack's state: its scenes, bottom first, and the position of the one shown. */
+/** The stack's state: its scenes, bottom first, and the position of the one shown (-1 with none). */
 export interface NavigationState {
   readonly routes: readonly NavigationRoute[];
   readonly index: number;
@@ -72,14 +93,17 @@ export interface NavigationState {
 
 /** A change of the stack. */
 export type NavigationAction =
-  | { readonly type: 'push'; readonly routeName: string; readonly params?: Readonly<Record<string, unknown>> }
+  | { readonly type: 'push'; readonly routeName: string; readonly params?: RouteParams }
   | { readonly type: 'back' };
 
 /** The stack's router: how actions change a state. */
 export interface StackRouter {
   /** The state the stack starts in. */
   getInitialState(): NavigationState;
-  /** The state after `action`, or null when the action changes nothing (a back on the first scene). */
+  /**
+   * The state after `action`, or null when the action changes nothing: a back on the first
+   * scene, a push of a key that names no scene.
+   */
   getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | null;
 }
 
@@ -93,6 +117,8 @@ export interface StackNavigatorInstance {
 
 /** Properties of a stack component. */
 export interface StackComponentProps {
+  /** The history every scene receives as its `router` property. */
+  history: SceneHistory;
   /** Called after every change with the previous state, the new state and the action. */
   onNavigationStateChange?: (previous: NavigationState, next: NavigationState, action: NavigationAction) => void;
   /** Reaches the mounted stack. */
@@ -102,17 +128,28 @@ export interface StackComponentProps {
 /** What a stack factory returns: a component that carries its router. */
 export type StackComponent = ComponentType<StackComponentProps> & { readonly router: StackRouter };
 
-/** The history object of one router. */
+/**
+ * The history object of one router: how a page moves between its scenes. Scenes receive it as
+ * their `router` property; any descendant of the router can also read it from the router's
+ * context.
+ */
 export interface SceneHistory {
-  /** Declares a scene (called for every declared scene, in order). */
-  addRoute(key: string, sceneProps: Readonly<Record<string, unknown>>): void;
+  /** Declares a scene (the router calls it for every declared scene, in order, with its properties as written). */
+  addRoute(key: string, sceneProps: SceneDeclaration): void;
   /** Hands over the stack's router once the stack exists. */
   setRouter(router: StackRouter): void;
-  /** Hands over the mounted stack. */
+  /** Hands over the mounted stack, or null once it is gone. */
   setNavigator(navigator: StackNavigatorInstance | null): void;
-  /** Shows the scene declared under `key` on top, with `params`. */
-  push(key: string, params?: Readonly<Record<string, unknown>>): void;
-  /** Takes the top scene off; false when the first scene shows and nothing was done. */
+  /**
+   * Shows the scene declared under `key` on top of the others, with `params` as its
+   * `routeParams`; the scenes below stay mounted. The same key may be pushed again. False when
+   * nothing happened: no scene is declared under `key`, or the stack is not mounted.
+   */
+  push(key: string, params?: RouteParams): boolean;
+  /**
+   * Takes the top scene off the stack (animated out, then unmounted). False when the first
+   * scene shows: the stack stays as it is and the back action is left to the system or the host.
+   */
   goBack(): boolean;
 }
 

@@ -1,5 +1,8 @@
 // Optional peer packages, each loaded at its first use with a literal require (bundlers resolve
 // only literal paths) so that a page which never uses it needs it neither installed nor mocked.
+// The require is a statement directly inside a `try` block: only there does the toolkit's
+// bundler treat it as optional and build a page without the package; a require anywhere else
+// (a callback run inside a try included) fails the bundle wherever the package is missing.
 import { once } from '../frame/memberFactory';
 import type { HostStore } from './types';
 
@@ -11,21 +14,18 @@ export class MissingPeerError extends Error {
   }
 }
 
-function loadPeer<T>(packageName: string, feature: string, load: () => T): T {
-  try {
-    return load();
-  } catch (error) {
-    throw new MissingPeerError(packageName, feature, error);
-  }
-}
-
 const STORE_PACKAGE = '@react-native-async-storage/async-storage';
 
 type AsyncStorageModule = { default?: HostStore } & Partial<HostStore>;
 
 /** The app's async storage, loaded at the first store operation. */
 const asyncStorage = once((): HostStore => {
-  const loaded = loadPeer(STORE_PACKAGE, 'The default persistent store', () => require('@react-native-async-storage/async-storage') as AsyncStorageModule);
+  let loaded: AsyncStorageModule;
+  try {
+    loaded = require('@react-native-async-storage/async-storage') as AsyncStorageModule;
+  } catch (error) {
+    throw new MissingPeerError(STORE_PACKAGE, 'The default persistent store', error);
+  }
   const store = loaded.default ?? loaded;
   if (typeof store.getItem !== 'function') {
     throw new MissingPeerError(STORE_PACKAGE, 'The default persistent store', 'it offers no getItem');

@@ -48,6 +48,18 @@ export interface HostStore {
 /** A host's native view component: it takes any properties and passes them to the native side. */
 export type HostNativeViewComponent = ComponentType<{ readonly [property: string]: unknown }>;
 
+/** A handler of the system back action: true when it handled the action, which then goes no further. */
+export type HostBackAction = () => boolean | null | undefined;
+
+/** The system back action (android's back button and gesture). */
+export interface HostBackHandler {
+  /**
+   * Subscribes a handler. Handlers are asked latest first until one returns true; when none
+   * does, the system's own back goes ahead.
+   */
+  addEventListener(event: 'hardwareBackPress', handler: HostBackAction): HostSubscription;
+}
+
 /** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
@@ -56,6 +68,8 @@ export interface HostToolkit {
   currentAppState(): string | null;
   /** Calls `listener` with the new app state on every change; `remove()` stops it. */
   addAppStateListener(listener: (state: string) => void): HostSubscription;
+  /** The system back action. Default: the toolkit's back handler. */
+  backHandler: HostBackHandler;
 }
 
 /**

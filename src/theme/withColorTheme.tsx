@@ -1,12 +1,15 @@
-import { Component, createElement, createRef, forwardRef as forwardReference } from 'react';
+import { createElement, forwardRef as forwardReference, useContext, useImperativeHandle, useRef } from 'react';
 import type {
+  Component,
   ComponentType,
   JSXElementConstructor,
   ForwardRefExoticComponent,
   JSX,
   PropsWithoutRef,
+  ReactNode,
   Ref,
   RefAttributes,
+  RefObject,
 } from 'react';
 import { ThemeContext } from './ThemeContext';
 
@@ -91,7 +94,11 @@ export interface ColorThemeMarks<C> {
   WrappedComponent: C;
 }
 
-/** The plain themed export: a reference on it reaches the wrapper and its focus operations. */
+/**
+ * The plain themed export: a reference on it receives the focus operations. The export is a
+ * function component that hands its reference a handle with just those two; the instance type
+ * stays the one it was first declared with, so code that names it keeps compiling.
+ */
 export type ColorThemed<C extends ThemeableComponent> = (new (
   props: ColorThemedProps<C>,
 ) => Component<ColorThemedProps<C>> & ColorThemeFocus) &
@@ -134,6 +141,43 @@ function mark(target: object, inner: ThemeableComponent, displayName: string): v
   Object.assign(target, { displayName, WrappedComponent: inner }, propTypes === undefined ? {} : { propTypes });
 }
 
+/** What each focus operation does: the inner type's static function, else the kept instance's. */
+function passOn(inner: ThemeableComponent, kept: unknown, operation: keyof ColorThemeFocus): void {
+  const own = (inner as unknown as Loose)[operation];
+  if (typeof own === 'function') {
+    own.call(inner);
+    return;
+  }
+  const method = (kept as Loose | null | undefined)?.[operation];
+  if (typeof method === 'function') method.call(kept);
+}
+
+/**
+ * Offers the focus operations on `ref` and gives the ref in which the inner instance is kept
+ * for them; the operations look the instance up when called, so they follow a remount below.
+ */
+function useFocusOperations(ref: unknown, inner: ThemeableComponent): RefObject<unknown> {
+  const kept = useRef<unknown>(null);
+  useImperativeHandle(
+    ref as Ref<ColorThemeFocus> | undefined,
+    () => ({
+      componentDidFocus: () => passOn(inner, kept.current, 'componentDidFocus'),
+      componentWillUnfocus: () => passOn(inner, kept.current, 'componentWillUnfocus'),
+    }),
+    [inner],
+  );
+  return kept;
+}
+
+/** The wrapper's properties without those it keeps for itself; `colorTheme` always the context's. */
+function innerProps(props: Loose, colorTheme: string, ref: unknown): Loose {
+  const out: Loose = {};
+  for (const key in props) if (key !== 'forwardRef' && key !== 'ref') out[key] = props[key];
+  out.colorTheme = colorTheme;
+  if (ref != null) out.ref = ref;
+  return out;
+}
+
 /**
  * Wraps a component so that it receives the published theme name as `colorTheme` (the
  * context's name always wins over a caller's). Switching the theme only re-renders: the inner
@@ -152,49 +196,55 @@ export function withColorTheme(options: WithColorThemeOptions = {}) {
   const forwarding = options.forwardRef === true;
   return <C extends ThemeableComponent>(inner: C): ColorThemed<C> | ForwardingColorThemed<C> => {
     const displayName = `WithColorTheme(${nameOf(inner)})`;
-    type WrapperProps = { forwardRef?: Ref<unknown> } & Loose;
+    const type = inner as unknown as ComponentType<Loose>;
 
-    class WithColorTheme extends Component<WrapperProps> implements ColorThemeFocus {
-      static override contextType = ThemeContext;
+    if (forwarding) {
+      // The caller's reference goes straight to the inner component; this layer keeps no
+      // instance, so there is nothing for focus operations of its own to reach.
+      const Forwarding = forwardReference<unknown, Loose>(function WithColorTheme(props, ref) {
+        const colorTheme = useContext(ThemeContext);
+        return createElement(type, innerProps(props, colorTheme, ref));
+      });
+      mark(Forwarding, inner, displayName);
+      return Forwarding as unknown as ForwardingColorThemed<C>;
+    }
 
-      private readonly innerInstance = createRef<unknown>();
-
-      componentDidFocus(): void {
-        this.passOn('componentDidFocus');
-      }
-
-      componentWillUnfocus(): void {
-        this.passOn('componentWillUnfocus');
-      }
-
-      private passOn(operation: 'componentDidFocus' | 'componentWillUnfocus'): void {
-        const own = (inner as unknown as Loose)[operation];
-        if (typeof own === 'function') {
-          own.call(inner);
-          return;
-        }
-        const instance = this.innerInstance.current as Loose | null;
-        const method = instance?.[operation];
-        if (typeof method === 'function') method.call(instance);
-      }
-
-      override render() {
-        const { forwardRef, ...rest } = this.props;
-        return createElement(inner as ComponentType<Loose>, {
-          ...rest,
-          colorTheme: this.context as string,
-          // Only without a caller's reference does the wrapper keep the instance for itself.
-          ref: forwardRef ?? this.innerInstance,
-        });
-      }
+    // A function component: a reference on it (a property since React 19) receives the focus
+    // operations, and the inner instance is kept for them unless the caller asks for it.
+    function WithColorTheme(props: Loose) {
+      const colorTheme = useContext(ThemeContext);
+      const kept = useFocusOperations(props.ref, inner);
+      return createElement(type, innerProps(props, colorTheme, props.forwardRef ?? kept));
     }
     mark(WithColorTheme, inner, displayName);
-    if (!forwarding) return WithColorTheme as unknown as ColorThemed<C>;
-
-    const Forwarding = forwardReference<unknown, Loose>(function ForwardColorTheme(props, ref) {
-      return createElement(WithColorTheme, { ...props, forwardRef: ref });
-    });
-    mark(Forwarding, inner, displayName);
-    return Forwarding as unknown as ForwardingColorThemed<C>;
+    return WithColorTheme as unknown as ColorThemed<C>;
   };
+}
+
+/** Draws a themed component in one go: its properties, the theme name, the reference to hand on. */
+export type ColorThemeRender<C extends ThemeableComponent, R = Ref<InnerInstance<C>>> = (
+  props: Readonly<ColorThemedProps<C>>,
+  colorTheme: string,
+  ref: R | undefined,
+) => ReactNode;
+
+/**
+ * The plain themed export of `inner` for a component whose body is `render`, a plain function
+ * of its properties with no hooks or instance of its own (`inner` renders through it too). The
+ * export behaves as `withColorTheme()(inner)` (theme name, reference, focus operations, marks)
+ * but calls `render` itself instead of mounting `inner` below a wrapper: one layer instead of two,
+ * for the components drawn most often. `render` passes on every property except `ref`,
+ * `forwardRef` and `colorTheme`, and hands the reference it is given to what it draws.
+ */
+export function withColorThemeRender<C extends ThemeableComponent, R = Ref<InnerInstance<C>>>(
+  inner: C,
+  render: ColorThemeRender<C, R>,
+): ColorThemed<C> {
+  function WithColorTheme(props: Loose) {
+    const colorTheme = useContext(ThemeContext);
+    const kept = useFocusOperations(props.ref, inner);
+    return render(props as unknown as ColorThemedProps<C>, colorTheme, (props.forwardRef ?? kept) as R);
+  }
+  mark(WithColorTheme, inner, `WithColorTheme(${nameOf(inner)})`);
+  return WithColorTheme as unknown as ColorThemed<C>;
 }

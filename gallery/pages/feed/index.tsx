@@ -6,6 +6,7 @@ import type { HostPlatform } from '../../../src/host';
 import { getRecommendRow } from '../../../src/feed/items/RecommendRow';
 import { FEED_GROUND } from '../../../src/feed/items/styles';
 import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import { formatValue } from '../../format';
 import type { GalleryPage, GalleryPageProps } from '../types';
@@ -47,15 +48,13 @@ function PageItemView({ item }: { item: PageItem }) {
 }
 const renderPageItem = (item: PageItem) => <PageItemView item={item} />;
 
-/** The 375 × 812 phone screen the feed is shown in. */
-function PhoneScreen({ children }: { children: ReactNode }) {
+/** The phone screen the feed is shown in, on the feed's ground colour. */
+function FeedScreen({ children }: { children: ReactNode }) {
   const light = useContext(ThemeContext) === 'light';
   return (
-    <View style={styles.phone}>
-      <View style={[styles.screen, { backgroundColor: light ? FEED_GROUND : BG_DARK_1 }]} testID="phone-screen">
-        {children}
-      </View>
-    </View>
+    <PhoneScreen style={{ backgroundColor: light ? FEED_GROUND : BG_DARK_1 }} testID="phone-screen">
+      {children}
+    </PhoneScreen>
   );
 }
 
@@ -117,7 +116,7 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
   return (
     <View>
       <View style={styles.top}>
-        <PhoneScreen>
+        <FeedScreen>
           {gateway.ready && ArdoRecommendedList ? (
             <ArdoRecommendedList
               key={`${platform}-${mount}`}
@@ -135,7 +134,7 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
               onRcmExposeDataChange={setExposures}
             />
           ) : null}
-        </PhoneScreen>
+        </FeedScreen>
         <View style={styles.side}>
           <Section title="Gateway">
             <ChoiceRow
@@ -225,8 +224,6 @@ function CellColumn({ theme }: { theme: 'light' | 'dark' }) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 20, alignItems: 'flex-start' },
-  phone: { padding: 10, borderRadius: 36, backgroundColor: '#1f2937' },
-  screen: { width: 375, height: 812, borderRadius: 26, overflow: 'hidden' },
   fill: { flex: 1 },
   side: { flex: 1, minWidth: 300 },
   status: { color: '#374151', marginTop: 4 },

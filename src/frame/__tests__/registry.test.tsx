@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { buildRegistry, describeRegistry } from '../registry';
 import { LAZY_MEMBER_COUNT, MEMBER_TABLE } from '../memberTable';
 import { libraryMembers } from '../factories';
@@ -109,6 +110,21 @@ describe('members from outside and members that cannot be built', () => {
 
   test('describeRegistry refuses an object that is not a registry', () => {
     expect(() => describeRegistry({})).toThrow('not a registry');
+  });
+});
+
+describe('lazy members of a fresh bundle load', () => {
+  test('load into the same modules as the registry, and render with the test renderer', () => {
+    const { registry, entry, sim } = loadRegistry({ appearance: 'dark' });
+    const { ArdoButton } = registry;
+    render(
+      <entry.ThemeProvider>
+        <ArdoButton>Buy</ArdoButton>
+      </entry.ThemeProvider>,
+    );
+    // The button reads the theme through the same context the entry's provider publishes.
+    expect(StyleSheet.flatten(screen.getByText('Buy').props.style).color).toBe(entry.CT_DARK_1);
+    expect(sim.calls).toEqual([]);
   });
 });
 

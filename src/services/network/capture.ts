@@ -46,13 +46,47 @@ const debugLine = (text: string) => console.log(text);
 /** Keeps `unseen` from surfacing as an unhandled rejection; capture errors end quietly. */
 const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined);
 
+const parseOrNull = (text: string | null): unknown => {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The newest millisecond the index holds for `functionId`: keys are the function id followed by
+ * the time in milliseconds, as many digits as `like` has (so "fn2" + time is not read as "fn").
+ */
+function newestIndexedTime(index: readonly unknown[], functionId: string, like: number): number | undefined {
+  const digits = String(like).length;
+  let newest: number | undefined;
+  for (const entry of index) {
+    const key = (entry as Partial<CaptureIndexEntry> | null)?.url;
+    if (typeof key !== 'string' || !key.startsWith(functionId)) continue;
+    const time = key.slice(functionId.length);
+    if (time.length !== digits || !/^\d+$/.test(time)) continue;
+    newest = Math.max(newest ?? 0, Number(time));
+  }
+  return newest;
+}
+
 /**
  * The store key of an exchange captured at `now`: the function id and the time in milliseconds.
- * Two exchanges of one function id can land in the same millisecond; the later one takes the
- * next free millisecond, so that it never overwrites a record already stored.
+ * The key is never earlier than the newest one the index holds for the function id, so the keys
+ * keep the order of capture even when a clock goes back or a freed key would be free again; and
+ * an exchange that lands in a millisecond already taken takes the next free one, so that it never
+ * overwrites a record already stored.
  */
-async function freeExchangeKey(store: HostStore, functionId: string, now: Date): Promise<string> {
-  const first = now.getTime();
+async function freeExchangeKey(
+  store: HostStore,
+  functionId: string,
+  now: Date,
+  index: readonly unknown[],
+): Promise<string> {
+  const newest = newestIndexedTime(index, functionId, now.getTime());
+  const first = newest === undefined ? now.getTime() : Math.max(now.getTime(), newest + 1);
   // Bounded, so that a store that answers every key with a text cannot hold the queue for ever.
   for (let at = first; at < first + 1000; at += 1) {
     const key = `${functionId}${at}`;
@@ -63,8 +97,9 @@ async function freeExchangeKey(store: HostStore, functionId: string, now: Date):
 
 async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {
   const now = new Date();
-  const key = await freeExchangeKey(store, functionId, now);
   const oldIndexText = await store.getItem(CAPTURE_INDEX_KEY);
+  const readable = parseOrNull(oldIndexText);
+  const key = await freeExchangeKey(store, functionId, now, Array.isArray(readable) ? readable : []);
   const index: unknown[] = [{ url: key, time: captureTimeText(now) } satisfies CaptureIndexEntry];
   await store.setItem(key, JSON.stringify(exchange));
   if (oldIndexText !== null) {
@@ -133,15 +168,6 @@ export interface CaptureSnapshot {
   /** Why the index could not be read, when it could not. */
   indexError?: string;
 }
-
-const parseOrNull = (text: string | null): unknown => {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-};
 
 /** Reads the whole capture for a debug view. Raises only when the store itself does. */
 export async function readCapture(): Promise<CaptureSnapshot> {

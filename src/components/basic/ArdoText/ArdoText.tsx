@@ -1,10 +1,9 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { TextProps, TextStyle } from 'react-native';
-import { concatStyle } from '../../../frame/style';
+import { StyleSheet } from 'react-native';
+import type { Text, TextProps } from 'react-native';
 import { once } from '../../../frame/memberFactory';
-import { ownValue } from '../../../frame/ownValue';
-import { fontTypeKey, plainFontRecords } from './fontTypes';
+import { PLAIN_FONT_TYPES, fontTypeKey, plainFontRecords, typeStyleLists } from './fontTypes';
+import { toolkitText } from './toolkitText';
 
 /** Properties of `ArdoText`; every property of the toolkit's text is passed through. */
 export interface ArdoTextProps extends TextProps {
@@ -12,21 +11,14 @@ export interface ArdoTextProps extends TextProps {
   type?: string;
 }
 
+const OWN = new Set(['type', 'style', 'allowFontScaling']);
+
 function createArdoText() {
   const styles = StyleSheet.create(plainFontRecords());
+  const typeStyle = typeStyleLists(PLAIN_FONT_TYPES, (type) => styles[type as keyof typeof styles]);
 
   const ArdoText = forwardRef<Text, ArdoTextProps>(function ArdoText(props, ref) {
-    const { type = 'Normal', style, allowFontScaling, ...rest } = props;
-    const key = fontTypeKey(type);
-    return (
-      <Text
-        ref={ref}
-        {...rest}
-        // The library's layouts are drawn for fixed sizes; system scaling only where asked for.
-        allowFontScaling={allowFontScaling === true}
-        style={concatStyle<TextStyle>(key === undefined ? undefined : ownValue(styles, key), style)}
-      />
-    );
+    return toolkitText(props, OWN, typeStyle(fontTypeKey(props.type ?? 'Normal')), ref);
   });
   ArdoText.displayName = 'ArdoText';
   return ArdoText;

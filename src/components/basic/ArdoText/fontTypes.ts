@@ -1,3 +1,6 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { concatStyle } from '../../../frame/style';
+import type { StyleArgument } from '../../../frame/style';
 import { CT_DARK_1 } from '../../../theme';
 
 /** The font families of the library's text types; the Ardo families ship with the host app. */
@@ -8,6 +11,12 @@ export const FONT_FAMILIES = {
   bold: 'ArdoZhengHT-Bold',
   light: 'ArdoZhengHT-Light',
 } as const;
+
+/** The font types `ArdoText` knows. */
+export const PLAIN_FONT_TYPES = Object.keys(FONT_FAMILIES) as readonly (keyof typeof FONT_FAMILIES)[];
+
+/** The font types `ArdoThemeText` knows: those, and `base`, which only colours. */
+export const THEMED_FONT_TYPES = [...PLAIN_FONT_TYPES, 'base'] as const;
 
 /** The name of a font type as the table knows it: lower case, or undefined for a non-text. */
 export function fontTypeKey(type: unknown): string | undefined {
@@ -40,4 +49,28 @@ export function themedFontRecords() {
     base: {},
     baseDark: dark,
   };
+}
+
+/** A style list the text components hand to the toolkit text; the shared ones are frozen. */
+export type StyleList = StyleProp<TextStyle>[];
+
+const frozen = (list: StyleList): StyleList => Object.freeze(list) as StyleList;
+
+const NO_STYLE = frozen([]);
+
+/**
+ * The style list of each font type in `types`, made once from `styleOf`, and a look-up that
+ * gives the empty list for any other name (lower-cased type) or for none.
+ */
+export function typeStyleLists(types: readonly string[], styleOf: (type: string) => StyleArgument<TextStyle>) {
+  const lists = new Map(types.map((type) => [type, frozen(concatStyle<TextStyle>(styleOf(type)))]));
+  return (type: string | undefined): StyleList => (type === undefined ? undefined : lists.get(type)) ?? NO_STYLE;
+}
+
+/**
+ * The list the toolkit text gets: the type's list as it stands when the caller gives no style,
+ * so a render allocates nothing; else a new list with the caller's style after it.
+ */
+export function withCallerStyle(list: StyleList, style: StyleProp<TextStyle>): StyleList {
+  return style == null || style === false ? list : concatStyle<TextStyle>(list, style);
 }

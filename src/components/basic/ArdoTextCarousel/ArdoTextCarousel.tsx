@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../frame/memberFactory';
-import { carouselRowCount, propsChanged } from './logic';
+import { carouselRowCount, propsChanged, usableDuration, usableInterval } from './logic';
 
 /** Properties of `ArdoTextCarousel`. */
 export interface ArdoTextCarouselProps<T = unknown> {
@@ -11,9 +11,9 @@ export interface ArdoTextCarouselProps<T = unknown> {
   renderRow: (item: T) => ReactNode;
   /** The items to rotate; nothing is drawn while absent or empty. */
   dataSource?: readonly T[] | null;
-  /** Milliseconds from the start of one step to the start of the next. Default 3000. */
+  /** Milliseconds from the start of one step to the start of the next. Default 3000 (also for one that is not a positive number). */
   interval?: number;
-  /** Milliseconds one step's movement takes. Default 500. */
+  /** Milliseconds one step's movement takes. Default 500 (also for one that is negative or not a number). */
   duration?: number;
   /** Height of a row and of the window that shows one. Default 30. */
   height?: number;
@@ -84,7 +84,7 @@ function createArdoTextCarousel() {
     private startCycle(): void {
       if (!this.mounted || this.itemCount() < 2) return;
       this.cancelTimer();
-      this.timer = setTimeout(this.step, this.props.interval ?? DEFAULTS.interval);
+      this.timer = setTimeout(this.step, usableInterval(this.props.interval, DEFAULTS.interval));
     }
 
     private readonly step = (): void => {
@@ -92,7 +92,7 @@ function createArdoTextCarousel() {
       if (!this.mounted) return;
       Animated.timing(this.position, {
         toValue: this.current + 1,
-        duration: this.props.duration ?? DEFAULTS.duration,
+        duration: usableDuration(this.props.duration, DEFAULTS.duration),
         easing: Easing.linear,
         useNativeDriver: false,
       }).start(({ finished }) => {

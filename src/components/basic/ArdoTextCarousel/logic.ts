@@ -14,3 +14,19 @@ export function propsChanged(previous: object, next: object): boolean {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys].some((key) => !Object.is(before[key], after[key]));
 }
+
+/** The longest delay a timer keeps; a longer one fires at once. */
+const LONGEST_TIMER_DELAY = 2 ** 31 - 1;
+
+/**
+ * The step interval to use: `given` when it is a positive number a timer can wait for, otherwise
+ * `fallback` (a zero, negative or NaN interval would start a step on every tick).
+ */
+export function usableInterval(given: unknown, fallback: number): number {
+  return typeof given === 'number' && given > 0 && given <= LONGEST_TIMER_DELAY ? given : fallback;
+}
+
+/** The step duration to use: `given` when it is a finite number of zero or more, otherwise `fallback`. */
+export function usableDuration(given: unknown, fallback: number): number {
+  return typeof given === 'number' && Number.isFinite(given) && given >= 0 ? given : fallback;
+}

@@ -473,6 +473,30 @@ describe('debug capture of settled requests', () => {
     expect(index.every((entry) => /^fn\d+$/.test(entry.url))).toBe(true);
   });
 
+  test.each([
+    ['a freed key of an earlier millisecond', -5],
+    ['a clock that went back', -60000],
+  ])('a new key never comes before the newest one in the index (%s)', async (_name, shift) => {
+    await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
+    // The index holds a newer key of this function id and of one whose id starts the same way.
+    const newer = `fn${at.getTime() + 3}`;
+    await AsyncStorage.setItem(
+      CAPTURE_INDEX_KEY,
+      JSON.stringify([
+        { url: `fn2${at.getTime() + 900}`, time: 't' },
+        { url: newer, time: 't' },
+      ]),
+    );
+    jest.useFakeTimers({ now: new Date(at.getTime() + shift) });
+    const sim = installSimHost();
+    sim.answer('fetch', { succeed: [ANSWER] });
+    await getArdoNetwork().fetchWithoutHost('fn', BODY);
+    await networkCapture().idle();
+    jest.useRealTimers();
+    const index = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
+    expect(index.map((entry) => entry.url)).toEqual([`fn${at.getTime() + 4}`, `fn2${at.getTime() + 900}`, newer]);
+  });
+
   test('a host that answers twice is captured once', async () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     const sim = installSimHost();

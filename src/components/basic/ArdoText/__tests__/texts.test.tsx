@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ThemeContext } from '../../../../theme';
 import { installSimHost } from '../../../../../test/host';
+import { renderWithHost } from '../../../../../test/render';
 import { getArdoText } from '../ArdoText';
 import { getArdoThemeText } from '../../ArdoThemeText/ArdoThemeText';
 
@@ -74,12 +75,53 @@ describe('ArdoThemeText', () => {
     expect(screen.getByTestId('b').props.allowFontScaling).toBe(true);
   });
 
+  it.each([
+    ['"sepia"', 'sepia'],
+    ['"Light", which is not the light theme', 'Light'],
+  ])('in a theme named %s takes the type record and no dark colour', (_, theme) => {
+    const ArdoThemeText = getArdoThemeText();
+    renderIn(theme, <ArdoThemeText type="bold">label</ArdoThemeText>);
+    expect(styleOf('label')).toEqual({ fontFamily: 'ArdoZhengHT-Bold' });
+  });
+
+  it('switches theme with the host without making its text again', () => {
+    const ArdoThemeText = getArdoThemeText();
+    const ref = createRef<Text>();
+    const { sim } = renderWithHost(<ArdoThemeText forwardRef={ref}>label</ArdoThemeText>);
+    const text = ref.current;
+    act(() => sim.setAppearance('dark'));
+    expect(styleOf('label').color).toBe('#ECECEC');
+    act(() => sim.setAppearance('light'));
+    expect(styleOf('label').color).toBeUndefined();
+    expect(ref.current).toBe(text);
+  });
+
   it('hands a forwardRef the toolkit text', () => {
     const ArdoThemeText = getArdoThemeText();
     const ref = createRef<Text>();
     renderIn('light', <ArdoThemeText forwardRef={ref}>label</ArdoThemeText>);
     expect(ref.current).not.toBeNull();
   });
+});
+
+// Texts of one type share their style list; a caller's style must not reach another text.
+it.each([
+  ['ArdoThemeText', () => getArdoThemeText()],
+  ['ArdoText', () => getArdoText()],
+])('%s keeps one caller style to its own text', (_, get) => {
+  const Label = get();
+  renderIn(
+    'dark',
+    <>
+      <Label style={{ fontSize: 30 }}>big</Label>
+      <Label style={[{ color: 'red' }]}>red</Label>
+      <Label>plain</Label>
+    </>,
+  );
+  expect(styleOf('big').fontSize).toBe(30);
+  expect(styleOf('red').color).toBe('red');
+  expect(styleOf('plain').fontSize).toBeUndefined();
+  expect(styleOf('plain').color).not.toBe('red');
 });
 
 describe('ArdoText', () => {

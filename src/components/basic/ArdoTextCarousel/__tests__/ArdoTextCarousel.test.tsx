@@ -83,6 +83,35 @@ describe('carousel steps', () => {
     expect(second).toBeLessThan(2);
   });
 
+  it.each([
+    ['NaN', Number.NaN],
+    ['0', 0],
+    ['a negative number', -5],
+    ['a text', '1000' as unknown as number],
+    ['longer than a timer can wait', 2 ** 31],
+  ])('takes the default interval for %s, one step per 3000 ms', (_, interval) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b', 'c']} renderRow={renderRow} interval={interval} />);
+    advance(1000);
+    expect(timing).not.toHaveBeenCalled();
+    advance(2000);
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['NaN', Number.NaN, 500],
+    ['a negative number', -1, 500],
+    ['infinity', Number.POSITIVE_INFINITY, 500],
+    ['0 (kept: an instant step)', 0, 0],
+  ])('takes the right duration for %s', (_, duration, used) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} interval={1000} duration={duration} />);
+    advance(1000);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: used });
+  });
+
   it('never moves a single item', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const Carousel = getArdoTextCarousel();

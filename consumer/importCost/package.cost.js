@@ -1,0 +1,4 @@
+require('ardoflow-common');
+require('./report')();
+
+test('the first import of the package', () => {});

@@ -1,0 +1,4 @@
+require('react-native');
+require('./report')();
+
+test('the first import of React Native', () => {});

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { NavigationState } from '../../../src/host';
+import type { NavigationBarProps } from '../../../src/components/navigation/navigationBar/NavigationBar';
+import type { RouterBarProps } from '../../../src/components/navigation/router/Router';
+import type { Registry } from '../../../src';
+
+export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';
+
+/** How the router's bar shows its title. */
+export type TitleMode = 'text' | 'function' | 'long';
+
+/** The title of the scene on top, from the state the router hands its bar. */
+function sceneTitle(navState: NavigationState | undefined): string {
+  const top = navState?.routes[navState.index];
+  if (!top) return 'Shop';
+  if (top.routeName === 'detail') return `Detail ${String((top.params as { id?: number } | undefined)?.id ?? 1)}`;
+  return top.routeName === 'settings' ? 'Settings' : 'Products';
+}
+
+/** The page's bar pieces, built once from the registry's members. */
+export function makeBars(registry: Registry) {
+  const { NavigationBar } = registry.ArdoRouter;
+  const { ArdoImage, ArdoThemeText, ArdoTouchable } = registry;
+
+  /** A title of the page's own: a text and a badge. */
+  function OwnTitle({ text, badge }: { text: string; badge?: string }) {
+    return (
+      <View style={styles.ownTitle}>
+        <ArdoThemeText style={styles.ownTitleText}>{text}</ArdoThemeText>
+        {badge ? (
+          <View style={styles.badge}>
+            <ArdoThemeText style={styles.badgeText}>{badge}</ArdoThemeText>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  /**
+   * The bar the router draws: its title follows the scene on top, and it shows the page the
+   * state the router hands it.
+   */
+  function RouterBar({
+    navState,
+    titleMode,
+    onNavState,
+    ...bar
+  }: RouterBarProps & Partial<NavigationBarProps> & { titleMode: TitleMode; onNavState: (state?: NavigationState) => void }) {
+    useEffect(() => onNavState(navState), [navState, onNavState]);
+    const title = titleMode === 'long' ? LONG_TITLE : sceneTitle(navState);
+    return (
+      <NavigationBar
+        testID="router-bar"
+        {...bar}
+        Title={titleMode === 'function' ? () => <OwnTitle text={title} badge="new" /> : title}
+        showMoreNav
+      />
+    );
+  }
+
+  /** A 44 × 43 icon button for the bar's right area. */
+  function IconButton({ label, source, onPress }: { label: string; source?: ImageSourcePropType; onPress: () => void }) {
+    return (
+      <ArdoTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} testID="right-button">
+        <ArdoImage source={source} placeholder={false} style={styles.icon} />
+      </ArdoTouchable>
+    );
+  }
+
+  return { RouterBar, OwnTitle, IconButton };
+}
+
+const styles = StyleSheet.create({
+  ownTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ownTitleText: { fontSize: 16, fontWeight: '600' },
+  badge: { backgroundColor: '#F23030', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  iconButton: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

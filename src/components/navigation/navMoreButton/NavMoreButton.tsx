@@ -1,0 +1,143 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Modal, StatusBar, View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { outsideMember } from '../../../host';
+import type { ArdoModalComponent, ArdoModalProps } from '../../../host';
+import { getDevice } from '../../../frame/device';
+import { once } from '../../../frame/memberFactory';
+import { mergeStyle } from '../../../frame/style';
+import { ThemeContext } from '../../../theme';
+import { ArdoI18n } from '../../../i18n';
+import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
+import { getArdoText } from '../../basic/ArdoText/ArdoText';
+import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
+import { createDefaultMoreNavList } from './moreNavList';
+import type { MoreNavItem } from './moreNavList';
+import { MENU_TOP, createNavMoreButtonStyles } from './styles';
+
+/** What `renderMoreNavList` receives. */
+export interface MoreNavListControls {
+  /** Closes the menu. */
+  hide(): void;
+}
+
+/** Properties of `NavMoreButton`, the "more" button of the navigation bar and its menu. */
+export interface NavMoreButtonProps {
+  /** The menu's entries, in order; default: messages, home, search and cart. */
+  moreNavList?: readonly MoreNavItem[];
+  /** Called when the button is pressed, before the menu opens. */
+  onMoreNavClick?: () => void;
+  /** Called with the entry's index when an entry is pressed; a true answer keeps the menu open and skips the entry's handler. */
+  onMoreNavItemClick?: (index: number) => unknown;
+  /** Background and pressed colour of the button. */
+  rightBgColor?: string;
+  /** Replaces the whole menu content. */
+  renderMoreNavList?: (controls: MoreNavListControls) => ReactNode;
+  /** Replaces the button's "more" icon. */
+  renderMoreItem?: () => ReactNode;
+}
+
+/** The host's modal; the toolkit's own where the host supplies none. */
+function resolveModal(): ArdoModalComponent {
+  return (outsideMember('ArdoModal') as ArdoModalComponent | undefined) ?? (Modal as ArdoModalComponent);
+}
+
+function createNavMoreButton() {
+  const styles = createNavMoreButtonStyles(getDevice());
+  const assets = getAssetTable();
+  const defaultList = createDefaultMoreNavList();
+  const ArdoTouchable = getArdoTouchable();
+  const ArdoImage = getArdoImage();
+  const ArdoText = getArdoText();
+
+  function NavMoreButton(props: NavMoreButtonProps) {
+    const { moreNavList = defaultList, onMoreNavClick, onMoreNavItemClick, rightBgColor, renderMoreNavList, renderMoreItem } = props;
+    const theme = useContext(ThemeContext);
+    const [visible, setVisible] = useState(false);
+    const hide = () => setVisible(false);
+    // A chosen entry's handler runs once the menu has closed.
+    const chosen = useRef<(() => void) | undefined>(undefined);
+    useEffect(() => {
+      const handler = chosen.current;
+      chosen.current = undefined;
+      if (!visible) handler?.();
+    }, [visible]);
+
+    const open = () => {
+      if (typeof onMoreNavClick === 'function') onMoreNavClick();
+      setVisible(true);
+    };
+    const choose = (item: MoreNavItem | undefined, index: number) => {
+      if (typeof onMoreNavItemClick === 'function' && onMoreNavItemClick(index)) return;
+      const handler = item?.handler;
+      if (typeof handler === 'function') chosen.current = () => handler();
+      hide();
+    };
+
+    const entries = Array.isArray(moreNavList) ? moreNavList : [];
+    const menu =
+      typeof renderMoreNavList === 'function' ? (
+        renderMoreNavList({ hide })
+      ) : (
+        <>
+          <View style={styles.arrowRow}>
+            <ArdoImage source={assets.popupwindow_arrow_up} placeholder={false} style={styles.arrow} />
+          </View>
+          <View style={styles.box} testID="nav-more-list">
+            {entries.map((item, index) => (
+              <ArdoTouchable
+                key={index}
+                onPress={() => choose(item, index)}
+                contentContainerStyle={[styles.row, index > 0 && styles.rowAfterFirst]}
+                testID={`nav-more-item-${index}`}
+              >
+                <ArdoImage source={item?.icon} placeholder={false} style={styles.rowIcon} />
+                <ArdoText style={styles.rowText}>{item?.text}</ArdoText>
+              </ArdoTouchable>
+            ))}
+          </View>
+        </>
+      );
+
+    const ArdoModal = resolveModal();
+    const modalProps: ArdoModalProps = { visible, animationType: 'none', transparent: true, onRequestClose: hide };
+    // The toolkit reports a status bar height on android only; elsewhere the menu sits just under the bar.
+    const top = MENU_TOP + (StatusBar.currentHeight ?? 0);
+    return (
+      <>
+        <ArdoTouchable
+          accessibilityRole="button"
+          onPress={open}
+          underlayColor={rightBgColor}
+          style={[styles.button, rightBgColor !== undefined && { backgroundColor: rightBgColor }]}
+          testID="nav-more-button"
+        >
+          {typeof renderMoreItem === 'function' ? (
+            renderMoreItem()
+          ) : (
+            <ArdoImage
+              source={assets.common_navigator_more}
+              placeholder={false}
+              style={mergeStyle(styles, 'icon', theme) as StyleProp<ImageStyle>}
+              testID="nav-more-icon"
+              accessible
+              accessibilityLabel={ArdoI18n.t('more_btn')}
+            />
+          )}
+        </ArdoTouchable>
+        <ArdoModal {...modalProps}>
+          <ArdoTouchable style={styles.overlay} onPress={hide} testID="nav-more-overlay" />
+          <View style={[styles.menu, { top }]} testID="nav-more-menu">
+            {menu}
+          </View>
+        </ArdoModal>
+      </>
+    );
+  }
+  return NavMoreButton;
+}
+
+/** The `NavMoreButton` component, built once; its default menu's labels are fixed then. */
+export const getNavMoreButton = once(createNavMoreButton);
