@@ -35,9 +35,10 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
     image: { width: imageSide, height: imageSide },
     hiddenImage: { width: imageSide, height: imageSide, backgroundColor: HIDDEN_IMAGE },
 
-    nameArea: { height: u(96), paddingHorizontal: inset, paddingTop: u(12) },
-    nameAreaWeb: { height: u(70), overflow: 'hidden' },
-    name: { fontSize: font(26), lineHeight: font(36), color: '#232326' },
+    nameArea: { height: u(96), paddingHorizontal: inset, paddingTop: u(10) },
+    // Two lines of the name fill the web's lower area exactly.
+    nameAreaWeb: { height: u(70), paddingTop: 0, overflow: 'hidden' },
+    name: { fontSize: font(26), lineHeight: font(34), color: '#232326' },
     nameDark: { color: CT_DARK_1 },
 
     priceBlock: { flexDirection: 'row', alignItems: 'center', height: u(64), paddingHorizontal: inset },
