@@ -50,6 +50,15 @@ export function scriptGateway(sim: SimHost) {
     },
     /** Answers the oldest open request with this record. */
     answer: (record: unknown) => settle((request) => request.ok(JSON.stringify(record))),
+    /** Milliseconds from answering the oldest open request with this record to the list drawn with it. */
+    timeAnswer: async (record: unknown) => {
+      const text = JSON.stringify(record);
+      const request = open.shift();
+      if (!request) throw new Error('no gateway request is open');
+      const start = performance.now();
+      await act(async () => request.ok(text));
+      return performance.now() - start;
+    },
     /** Fails the oldest open request with this reason. */
     fail: (...reason: unknown[]) => settle((request) => (request.fail as (...values: unknown[]) => void)(...reason)),
   };
@@ -60,42 +69,67 @@ export function picturesLoad(): void {
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 }
 
-/** Heights the helpers lay elements out with: page items, the title, rows and the footer. */
+/** Heights the helpers lay elements out with, and how many page items come before the feed. */
 export interface LayoutHeights {
   item?: number;
   head?: number;
   row?: number;
+  pageItems?: number;
+}
+
+const FOOTER_HEIGHT = 19;
+
+/** The elements of the list whose scroll view is `list`. */
+function listData(list: ReactTestInstance): readonly unknown[] {
+  for (let node: ReactTestInstance | null = list; node; node = node.parent) {
+    if (Array.isArray(node.props.data)) return node.props.data as unknown[];
+  }
+  throw new Error('no list data above this element');
 }
 
 /**
- * Lays the list out as the phone would and scrolls it to `offset`: its window, every rendered
- * cell one below the other, the content size, then a scroll event; the toolkit's list then
- * reports which rows are visible. Twice, so cells the list renders after the first pass are laid
- * out too. Needs Jest's fake timers (the list batches its updates on timers). `list` is the
- * element carrying the list's test id.
+ * Lays the list out as the phone would, once, and scrolls it to `offset`: its window, every
+ * rendered feed cell at the place its index gives it (page items, then the title, then rows of
+ * equal height, then the footer), the content size, then a scroll event. The toolkit's list then
+ * reports which rows are visible and renders the cells its window wants. `list` is the element
+ * carrying the list's test id.
+ */
+export function layOutOnce(list: ReactTestInstance, offset: number, viewport = 600, heights: LayoutHeights = {}) {
+  const { item = 100, head = 35, row = 300, pageItems = 0 } = heights;
+  const headTop = pageItems * item;
+  const rowsTop = headTop + head;
+  const rows = Math.max(0, listData(list).length - pageItems - 1);
+  const content = rowsTop + rows * row + FOOTER_HEIGHT;
+  const place = (id: string | undefined): [number, number] | undefined => {
+    if (id === 'rcm-head') return [headTop, head];
+    if (id === 'rcm-footer') return [content - FOOTER_HEIGHT, FOOTER_HEIGHT];
+    const index = /^rcm-row-(\d+)$/.exec(id ?? '')?.[1];
+    return index === undefined ? undefined : [rowsTop + (Number(index) - pageItems - 1) * row, row];
+  };
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } });
+    for (const cell of hostChildren(hostChildren(list)[0])) {
+      const spot = place(findTestID(cell));
+      if (spot) fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: spot[0], width: 375, height: spot[1] } } });
+    }
+    fireEvent(list, 'contentSizeChange', 375, content);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: content },
+        layoutMeasurement: { width: 375, height: viewport },
+      },
+    });
+  });
+}
+
+/**
+ * `layOutOnce`, then the list's batched updates, twice: cells the list renders after the first
+ * pass are laid out too. Needs Jest's fake timers.
  */
 export function layOutAndScroll(list: ReactTestInstance, offset: number, viewport = 600, heights: LayoutHeights = {}) {
-  const { item = 100, head = 35, row = 300 } = heights;
-  const window = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } };
   for (let pass = 0; pass < 2; pass += 1) {
-    act(() => {
-      fireEvent(list, 'layout', window);
-      let y = 0;
-      for (const cell of hostChildren(hostChildren(list)[0])) {
-        const id = findTestID(cell);
-        const height = id === 'rcm-head' ? head : id?.startsWith('rcm-row-') ? row : id === 'rcm-footer' ? 19 : item;
-        fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
-        y += height;
-      }
-      fireEvent(list, 'contentSizeChange', 375, y);
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 375, height: y },
-          layoutMeasurement: { width: 375, height: viewport },
-        },
-      });
-    });
+    layOutOnce(list, offset, viewport, heights);
     act(() => jest.runOnlyPendingTimers());
   }
 }
