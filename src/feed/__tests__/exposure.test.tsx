@@ -68,6 +68,13 @@ describe('products coming into view', () => {
     expect(seen()).toEqual(['exp-2', 'exp-1', 'exp-6', 'exp-5', 'exp-4', 'exp-3', 'exp-2', 'exp-1']);
   });
 
+  test('the first rows of a long first page count as seen while the list is still far from its end', async () => {
+    // The list was laid out empty, then the answer came: as on a phone, rows arrive after the list's first render.
+    const { seen } = await showFeed({}, { products: 20 });
+    layOutAndScroll(screen.getByTestId('feed'), 0, 700);
+    expect(seen()).toEqual(['exp-6', 'exp-5', 'exp-4', 'exp-3', 'exp-2', 'exp-1']);
+  });
+
   test('an entry is the time in milliseconds when the product came into view, "#" and its report value', async () => {
     const { scrollTo, exposures } = await showFeed();
     scrollTo(0);

@@ -102,6 +102,24 @@ function createRecommendItem() {
     });
 
     if (!isRecord(data)) return <View style={themed<ViewStyle>('emptyCell', colorTheme)} testID={testID} />;
+    /** A picture of the cell that it hides while off screen, in a grey box of the picture's size. */
+    const lazyPicture = (
+      ref: Ref<SceneAware>,
+      uri: unknown,
+      size: 'image' | 'priceIcon',
+      part: string,
+      onError?: () => void,
+    ) => (
+      <RcmLazyImage
+        ref={ref}
+        source={{ uri: String(uri) }}
+        resizeMode="contain"
+        style={styles[size]}
+        hiddenStyle={size === 'image' ? styles.hiddenImage : styles.hiddenPriceIcon}
+        onError={onError}
+        testID={suffixed(testID, part)}
+      />
+    );
     const product = data as RecommendProduct;
     const red = themed<TextStyle>('priceRed', colorTheme);
     const t = (key: string) => ArdoI18n.t(key);
@@ -146,15 +164,7 @@ function createRecommendItem() {
           >
             ¥{second}
           </ArdoText>
-          <RcmLazyImage
-            ref={icon}
-            source={{ uri: String(product.priceIcon) }}
-            resizeMode="contain"
-            style={styles.priceIcon}
-            hiddenStyle={styles.hiddenPriceIcon}
-            onError={() => setDoublePrice(false)}
-            testID={suffixed(testID, 'icon')}
-          />
+          {lazyPicture(icon, product.priceIcon, 'priceIcon', 'icon', () => setDoublePrice(false))}
         </>
       );
     };
@@ -190,14 +200,7 @@ function createRecommendItem() {
             // A product without a picture keeps the picture's square, so its row stays in line.
             <View style={styles.hiddenImage} testID={suffixed(testID, 'image')} />
           ) : (
-            <RcmLazyImage
-              ref={image}
-              source={{ uri: String(product.imageurl) }}
-              resizeMode="contain"
-              style={styles.image}
-              hiddenStyle={styles.hiddenImage}
-              testID={suffixed(testID, 'image')}
-            />
+            lazyPicture(image, product.imageurl, 'image', 'image')
           )}
           <View ref={nameArea} style={concatStyle<ViewStyle>(styles.nameArea, web && styles.nameAreaWeb)}>
             <ArdoText ref={name} numberOfLines={2} style={themed<TextStyle>('name', colorTheme)} testID={suffixed(testID, 'name')}>
