@@ -22,6 +22,10 @@ const ROW = 300;
 const SETTLE_MS = 60;
 
 const List = getArdoRecommendedList();
+
+// A full collection before each timed append, so that neither side pays for garbage the set-up left.
+(require('node:v8') as typeof import('node:v8')).setFlagsFromString('--expose-gc');
+const collectGarbage = (require('node:vm') as typeof import('node:vm')).runInNewContext('gc') as () => void;
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
@@ -83,6 +87,7 @@ async function appendOnePage(setup: Setup, shownPages: number, samples: Sample[]
   const asked = (gateway.bodies[gateway.bodies.length - 1] as { page: number }).page;
   if (asked !== shownPages + 1 || gateway.open !== 1) throw new Error(`the feed asked for page ${asked}, not ${shownPages + 1}`);
   const before = drawnCells();
+  collectGarbage();
 
   const ms = await gateway.timeAnswer(answer(PAGE, shownPages * PAGE + 1));
 
