@@ -1,3 +1,4 @@
+import './lottieRuntime';
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../src/host';
 import { createSimHost } from '../simhost';

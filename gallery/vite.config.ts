@@ -6,6 +6,8 @@ import { requireAsImport } from './requireAsImport';
 const root = fileURLToPath(new URL('.', import.meta.url));
 // Web builds of react-native packages come first, as the toolkit's bundler does.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+// Packages without a web build get the gallery's own stand-in.
+const webStandIns = [{ find: /^react-native-pager-view$/, replacement: `${root}shims/PagerView.web.tsx` }];
 
 export default defineConfig({
   root,
@@ -15,7 +17,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...webStandIns],
     extensions,
     conditions: ['source'],
   },

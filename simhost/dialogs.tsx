@@ -1,7 +1,9 @@
-import { useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { useContext, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import type { FunctionComponent, Ref } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { defineStyles } from './styles';
 import type { ArdoDialogProps, ArdoLayoutRefreshable, ArdoModalProps } from '../src/host';
+import { BG_DARK_2, ThemeContext } from '../src/theme';
 
 const callIfFunction = (callback: unknown) => {
   if (typeof callback === 'function') (callback as () => void)();
@@ -27,7 +29,19 @@ function useDismissNotice(open: boolean, onDismiss: unknown) {
   }, [open]);
 }
 
-function makeDialog(testID: string, displayName: string): FunctionComponent<ArdoDialogProps> {
+/** The width of the window the toolkit measures now. */
+const windowWidth = () => Dimensions.get('window').width;
+
+/**
+ * A simulated base dialog. Its box is four fifths of `screenWidth()` wide, asked at every
+ * render, and follows the page's theme as a host dialog follows the app's appearance, so the
+ * library's themed dialog contents sit on a box of their own theme.
+ */
+function makeDialog(
+  testID: string,
+  displayName: string,
+  screenWidth: () => number = windowWidth,
+): FunctionComponent<ArdoDialogProps> {
   function SimDialog({
     show = false,
     onClose,
@@ -40,8 +54,9 @@ function makeDialog(testID: string, displayName: string): FunctionComponent<Ardo
     children,
     ref,
   }: ArdoDialogProps) {
-    const screen = useRefreshableLayout(ref);
+    useRefreshableLayout(ref);
     useDismissNotice(show, onDismiss);
+    const light = useContext(ThemeContext) === 'light';
     return (
       <Modal
         visible={show}
@@ -59,7 +74,7 @@ function makeDialog(testID: string, displayName: string): FunctionComponent<Ardo
               if (overlayClickable) callIfFunction(onClose);
             }}
           />
-          <View testID={`${testID}-box`} style={[styles.box, { width: Math.round(screen.width * 0.8) }, dialogStyle]}>
+          <View testID={`${testID}-box`} style={[styles.box, !light && styles.boxDark, { width: Math.round(screenWidth() * 0.8) }, dialogStyle]}>
             {children}
           </View>
         </View>
@@ -75,6 +90,14 @@ export const SimDialog = makeDialog('sim-dialog', 'SimDialog');
 
 /** The simulated `ArdoDialogForPassword`, the same dialog under its own test id. */
 export const SimDialogForPassword = makeDialog('sim-password-dialog', 'SimDialogForPassword');
+
+/** Both simulated base dialogs for a screen of a fixed size (the gallery's phone screen). */
+export function createSimDialogs(screenWidth: () => number) {
+  return {
+    SimDialog: makeDialog('sim-dialog', 'SimDialog', screenWidth),
+    SimDialogForPassword: makeDialog('sim-password-dialog', 'SimDialogForPassword', screenWidth),
+  };
+}
 
 /** The simulated `ArdoModal`: its children over the whole screen, on `overlaycolor`. */
 export function SimModal({
@@ -116,11 +139,12 @@ export function SimLoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = defineStyles({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frameUp: { justifyContent: 'flex-start', paddingTop: '20%' },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  boxDark: { backgroundColor: BG_DARK_2 },
   fill: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center', padding: 8 },
 });

@@ -1,4 +1,4 @@
-import type { Host, HostEvents, HostModule, HostPlatform } from '../src/host';
+import type { ArdoDeviceApi, Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
 import { createSimAppState } from './appState';
@@ -6,8 +6,14 @@ import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
 import type { DeviceMeasurements } from '../src/frame/device';
-import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from './dialogs';
-import { createSimNativeViews } from './nativeViews';
+import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
+import { createSimNativeViews, supplyHostPagers } from './nativeViews';
+import { SimWebView } from './webView';
+import { SimQRcode } from './qrcode';
+import type { SimNativeViews } from './nativeViews';
+import { SimLottieView } from './lottieView';
+import { createSimInteractions } from './interactions';
+import type { SimInteractions } from './interactions';
 import { createSimBackHandler } from './backHandler';
 
 /** How a simulated host operation answers a call. */
@@ -57,8 +63,9 @@ export interface SimHostOptions {
   absent?: readonly string[];
   /**
    * Registry members supplied from outside the library. `ArdoDevice`, `ArdoAppearance`,
-   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal` and `ArdoLoadingView` are supplied
-   * anyway (a member named here replaces its default; one named in `absent` is left out).
+   * `ArdoDialog`, `ArdoDialogForPassword`, `ArdoModal`, `ArdoLoadingView`, `ArdoLottieView`,
+   * `ArdoWebView` and `ArdoQRcode` are supplied anyway (a member named here replaces its default;
+   * one named in `absent` is left out).
    */
   members?: { [memberName: string]: unknown };
   /** The platform the library should run as. */
@@ -103,8 +110,17 @@ export interface SimHost {
   setAppearance(mode: string): void;
   /** Moves the simulated app to "active", "background" or "inactive" and tells the app-state listeners. */
   setAppState(state: string): void;
-  /** Makes the library run as this platform from its next platform check on. */
-  setPlatform(platform: HostPlatform | undefined): void;
+  /** The native views: fire their events, see which are mounted with what, make one absent. */
+  readonly nativeViews: SimNativeViews;
+  /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
+  readonly interactions: SimInteractions;
+  /**
+   * Runs the library as on `platform` from now on (undefined: the toolkit's), for everything that
+   * asks at its next render or call; returns an undo.
+   */
+  setPlatform(platform: HostPlatform | undefined): () => void;
+  /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
+  setDevice(device: DeviceMeasurements): () => void;
   /**
    * Presses the system back button: the library's back handlers are asked latest first until
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
@@ -201,19 +217,44 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const appState = createSimAppState(options.appState);
   // Subscriptions to the back action are not recorded either: every router makes one.
   const back = createSimBackHandler();
+  // The simulated device measures the screen when it is first asked for, not when the host is
+  // made, so a test's set-up loads none of the toolkit's screen modules it does not use.
+  let device: ArdoDeviceApi | undefined;
+  const currentDevice = () => (device ??= createToolkitDevice(options.device));
+  // On a screen of fixed measurements the dialogs size their box by it, not by the window.
+  const dialogs =
+    options.device?.width === undefined
+      ? { SimDialog, SimDialogForPassword }
+      : createSimDialogs(() => currentDevice().screenWidth());
   const defaultMembers: { [memberName: string]: unknown } = {
-    ArdoDevice: createToolkitDevice(options.device),
     ArdoAppearance: appearance,
-    ArdoDialog: SimDialog,
-    ArdoDialogForPassword: SimDialogForPassword,
+    ArdoDialog: dialogs.SimDialog,
+    ArdoDialogForPassword: dialogs.SimDialogForPassword,
     ArdoModal: SimModal,
     ArdoLoadingView: SimLoadingView,
+    ArdoWebView: SimWebView,
+    ArdoQRcode: SimQRcode,
+    ArdoLottieView: SimLottieView,
   };
   const members = Object.fromEntries(
     Object.entries({ ...defaultMembers, ...options.members }).filter(([name]) => !absent.has(name)),
-  ) as Host['members'];
+  ) as { [memberName: string]: unknown };
+  if (!absent.has('ArdoDevice') && !Object.prototype.hasOwnProperty.call(members, 'ArdoDevice')) {
+    Object.defineProperty(members, 'ArdoDevice', {
+      enumerable: true,
+      configurable: true,
+      get: currentDevice,
+      set(next: ArdoDeviceApi) {
+        device = next;
+      },
+    });
+  }
 
-  const nativeViews = options.nativeViews ? new Set(options.nativeViews) : undefined;
+  const nativeViews = createSimNativeViews({ perform }, { present: options.nativeViews, absent: options.absent });
+  // The custom pager (a registry member) and the book pager come and go as native views do.
+  const components = {};
+  supplyHostPagers(nativeViews, { ArdoExperimentalCustomView: members!, ArdoExperimentalCustomBookView: components });
+  const interactions = createSimInteractions();
   const hasBridge = !absent.has('bridge');
   const host: Host = {
     bridge: hasBridge ? simModule('bridge') : undefined,
@@ -226,16 +267,21 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     utilities: absent.has('utilities') ? undefined : simModule('utilities'),
     screen: absent.has('screen') ? undefined : simModule('screen'),
     imagePackage: absent.has('imagePackage') ? undefined : createSimImagePackage(),
-    hasNativeView: (name) => (nativeViews ? nativeViews.has(name) : true),
-    nativeView: createSimNativeViews(),
-    dispatchViewCommand: (_instance, view, command, args) =>
-      void perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]),
+    hasNativeView: nativeViews.has,
+    nativeView: nativeViews.component,
+    viewHandle: nativeViews.handle,
+    components,
+    dispatchViewCommand: (instance, view, command, args) => {
+      perform('toolkit', 'dispatchViewCommand', [{ view, command, args: [...args] }]);
+      nativeViews.deliver(instance, command, args);
+    },
     events,
     toolkit: {
       exitApp: () => void perform('toolkit', 'exitApp', []),
       backHandler: back.handler,
       currentAppState: appState.currentAppState,
       addAppStateListener: appState.addAppStateListener,
+      runAfterInteractions: interactions.runAfterInteractions,
     },
     platform: options.platform,
     isIPhoneX: options.isIPhoneX,
@@ -278,8 +324,22 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppState(state) {
       appState.set(state);
     },
+    nativeViews,
+    interactions,
     setPlatform(platform) {
+      const before = host.platform;
       host.platform = platform;
+      return () => {
+        host.platform = before;
+      };
+    },
+    setDevice(device) {
+      const table = members as { ArdoDevice?: unknown };
+      const before = table.ArdoDevice;
+      table.ArdoDevice = createToolkitDevice(device);
+      return () => {
+        table.ArdoDevice = before;
+      };
     },
     pressBack: () => back.press(),
     reset() {
@@ -290,9 +350,16 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 }
 
 export { SimDialog, SimDialogForPassword, SimModal, SimLoadingView } from './dialogs';
+export { SimWebView, SIM_WEB_VIEW } from './webView';
+export { SimQRcode, qrCells } from './qrcode';
+export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
 export { createSimAppState } from './appState';
 export type { SimAppState } from './appState';
+export { SimLottieView } from './lottieView';
+export type { SimInteractions } from './interactions';
+export type { SimLottieViewProps } from './lottieView';
+export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';

@@ -1,47 +1,256 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
+import { SimMissingView, SimStandIn } from './standIn';
+import type { SimViewCommand } from './standIn';
+import { simBannerView } from './bannerView';
+import { simCustomPager } from './customPagers';
+import { simShadowView } from './shadowView';
 
-/** Shows a property's value in a stand-in: functions by name, everything else as JSON. */
-function shown(value: unknown): string {
-  if (typeof value === 'function') return 'ƒ';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+export { SimStandIn, shown } from './standIn';
+export type { SimViewCommand } from './standIn';
+
+/** A stand-in mounted now. */
+export interface SimMountedView {
+  /** The native view's (or host pager's) name. */
+  readonly view: string;
+  /** The properties it was last rendered with, children included (its reference left out). */
+  readonly props: Readonly<Record<string, unknown>>;
+  /** The commands it received, oldest first. */
+  readonly commands: readonly SimViewCommand[];
 }
 
 /**
- * The simulated host's native views: each name gets one stand-in component that draws a box with
- * the view's name and the properties it was given (children drawn inside), so a test or the
- * gallery can see what the library handed to the native side.
+ * The simulated host's native views. Every name draws a stand-in: a box with the view's name,
+ * the properties it was given and the last command it got; the banner and the custom pagers
+ * page through their pictures. A test (inside `act`) or the gallery fires a view's events with
+ * `emit`, as the native side would.
  */
-export function createSimNativeViews(): (name: string) => HostNativeViewComponent {
+export interface SimNativeViews {
+  /** Whether the host has the native view (or host pager component) `name`. */
+  has(name: string): boolean;
+  /**
+   * Makes the host have or lack `name` from now on; returns an undo. Members that checked for the
+   * view once, when the registry was built, keep what they found then.
+   */
+  setPresent(name: string, present: boolean): () => void;
+  /**
+   * Fires `eventName` on every mounted stand-in of `view` that was given a handler of that name,
+   * with `{ nativeEvent }` as the native side sends it. Returns how many handlers were called.
+   */
+  emit(view: string, eventName: string, nativeEvent?: unknown): number;
+  /** The stand-ins of `view` mounted now, oldest first. */
+  mounted(view: string): readonly SimMountedView[];
+  /** Calls `listener` when a stand-in mounts, unmounts or gets a command, or a view's presence changes; returns the unsubscribe. */
+  onChange(listener: () => void): () => void;
+}
+
+/** What a stand-in's reference holds: the simulated host delivers view commands to it. */
+export interface SimViewHandle {
+  /** Takes a command sent to this view through the view-command channel. */
+  simCommand(command: number | string, args: readonly unknown[]): void;
+}
+
+/** A stand-in's own properties: whatever the library hands the native view, and a reference. */
+export type SimViewProps = { readonly [property: string]: unknown } & { ref?: Ref<unknown> };
+
+interface Instance {
+  view: string;
+  props: Record<string, unknown>;
+  commands: SimViewCommand[];
+}
+
+/** The pieces of the simulated host that its views work with. */
+export interface SimViewContext {
+  /** Records a host call (the custom pagers' instance operations) and answers it. */
+  perform(target: string, op: string, args: unknown[]): unknown;
+}
+
+/** Stand-ins with behaviour of their own, by view name; every other name gets the plain box. */
+export type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
+
+/** The host pager components the simulated host supplies: the custom pager (a registry member) and the book pager. */
+export const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
+
+const SIM_SPECIAL_VIEWS: SimSpecialViews = {
+  RTCArdoflowbannerView: simBannerView,
+  ArdoExperimentalCustomView: simCustomPager,
+  ArdoExperimentalCustomBookView: simCustomPager,
+  ArdoflowShadowView: simShadowView,
+};
+
+/** What a special stand-in adds to its reference. */
+export interface SimInstanceOptions {
+  /** Instance operations of its own. */
+  readonly handle?: object;
+  /** Hears each command sent to it. */
+  readonly onCommand?: (command: number | string, args: readonly unknown[]) => void;
+}
+
+/** What a special stand-in is built with. */
+export interface SimStandInKit {
+  /** The view's name. */
+  readonly name: string;
+  /** The simulated host's pieces. */
+  readonly context: SimViewContext;
+  /**
+   * Registers the mounted stand-in so `emit` and `mounted` reach it, and takes commands through
+   * its reference (`handle` adds instance operations of its own, `onCommand` hears each
+   * command); gives the commands it received.
+   */
+  useInstance(props: SimViewProps, own?: SimInstanceOptions): readonly SimViewCommand[];
+}
+
+/** Creates the native views of one simulated host. */
+export function createSimNativeViews(
+  context: SimViewContext,
+  options: { present?: readonly string[]; absent?: readonly string[]; special?: SimSpecialViews } = {},
+): SimNativeViews & {
+  /** The stand-in component for `name` (one per name). */
+  component(name: string): HostNativeViewComponent;
+  /** Hands a command sent through the view-command channel to the stand-in it was sent to. */
+  deliver(instance: unknown, command: number | string, args: readonly unknown[]): void;
+  /** The handle the simulated host knows a mounted view by: one number per view, from 1. */
+  handle(instance: unknown): number | null;
+} {
+  const present = options.present ? new Set(options.present) : undefined;
+  const absent = new Set<string>(options.absent);
+  const instances = new Map<string, Set<Instance>>();
+  const listeners = new Set<() => void>();
   const made = new Map<string, HostNativeViewComponent>();
-  return (name) => {
-    let view = made.get(name);
-    if (!view) {
-      const SimNativeView: HostNativeViewComponent = ({ style, children, ...properties }) => (
-        <View testID={`native-view-${name}`} style={[styles.box, style as object]}>
-          <Text style={styles.name}>{name}</Text>
-          {Object.entries(properties).map(([key, value]) => (
-            <Text key={key} style={styles.property} numberOfLines={2}>
-              {key}: {shown(value)}
-            </Text>
-          ))}
-          {children as never}
-        </View>
+  const handles = new WeakMap<object, number>();
+  let lastHandle = 0;
+  const has = (name: string) => !absent.has(name) && (present ? present.has(name) : true);
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  function useInstance(name: string, props: SimViewProps, own: SimInstanceOptions = {}): readonly SimViewCommand[] {
+    const { handle, onCommand } = own;
+    const [instance] = useState<Instance>(() => ({ view: name, props: {}, commands: [] }));
+    const [, commandsChanged] = useReducer((n: number) => n + 1, 0);
+    // What the view was given is known once the render is committed, as on a real host.
+    useLayoutEffect(() => {
+      instance.props = props as Record<string, unknown>;
+    });
+    useEffect(() => {
+      let named = instances.get(name);
+      if (!named) instances.set(name, (named = new Set()));
+      named.add(instance);
+      changed();
+      return () => {
+        named.delete(instance);
+        changed();
+      };
+    }, [name, instance]);
+    useImperativeHandle(
+      props.ref,
+      (): SimViewHandle => ({
+        ...handle,
+        simCommand(command, args) {
+          instance.commands.push({ command, args: [...args] });
+          commandsChanged();
+          onCommand?.(command, args);
+          changed();
+        },
+      }),
+      [instance, handle, onCommand],
+    );
+    return instance.commands;
+  }
+
+  const makeKit = (name: string): SimStandInKit => ({
+    name,
+    context,
+    useInstance: (props, own) => useInstance(name, props, own),
+  });
+
+  const plain = (name: string): HostNativeViewComponent => {
+    const SimNativeView = (props: SimViewProps) => {
+      const commands = useInstance(name, props);
+      return (
+        <SimStandIn name={name} properties={props} commands={commands} style={props.style as StyleProp<ViewStyle>}>
+          {props.children as ReactNode}
+        </SimStandIn>
       );
-      SimNativeView.displayName = `SimNativeView(${name})`;
-      view = SimNativeView;
-      made.set(name, view);
-    }
-    return view;
+    };
+    return SimNativeView as HostNativeViewComponent;
+  };
+
+  return {
+    has,
+    setPresent(name, isPresent) {
+      const before = !absent.has(name);
+      if (isPresent) absent.delete(name);
+      else absent.add(name);
+      changed();
+      return () => {
+        if (before) absent.delete(name);
+        else absent.add(name);
+        changed();
+      };
+    },
+    emit(view, eventName, nativeEvent) {
+      let called = 0;
+      for (const instance of [...(instances.get(view) ?? [])]) {
+        const handler = instance.props[eventName];
+        if (typeof handler !== 'function') continue;
+        handler({ nativeEvent });
+        called += 1;
+      }
+      return called;
+    },
+    mounted: (view) =>
+      [...(instances.get(view) ?? [])].map(({ props: { ref: _ref, ...props }, commands }) => ({
+        view,
+        props,
+        commands: [...commands],
+      })),
+    onChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    component(name) {
+      let view = made.get(name);
+      if (!view) {
+        const special = (options.special ?? SIM_SPECIAL_VIEWS)[name];
+        const Present = special ? special(makeKit(name)) : plain(name);
+        // A view the host lacks is drawn as the toolkit draws an unregistered native view.
+        view = (props: SimViewProps) => (has(name) ? <Present {...props} /> : <SimMissingView name={name} />);
+        view.displayName = `SimNativeView(${name})`;
+        made.set(name, view);
+      }
+      return view;
+    },
+    handle(instance) {
+      if (typeof instance !== 'object' || instance === null) return null;
+      let handle = handles.get(instance);
+      if (handle === undefined) handles.set(instance, (handle = ++lastHandle));
+      return handle;
+    },
+    deliver(instance, command, args) {
+      const target = instance as Partial<SimViewHandle> | null | undefined;
+      if (typeof target?.simCommand === 'function') target.simCommand(command, args);
+    },
   };
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4 },
-  name: { fontSize: 11, fontWeight: '600', color: '#334155' },
-  property: { fontSize: 10, color: '#475569' },
-});
+/**
+ * Supplies each host pager in its table (`ArdoExperimentalCustomView` among the members, the book
+ * pager among the components) as a stand-in that reads as absent while the host lacks it. A
+ * table that already has its own entry under that name keeps it.
+ */
+export function supplyHostPagers(
+  views: Pick<SimNativeViews, 'has'> & { component(name: string): HostNativeViewComponent },
+  tables: { readonly [pager in (typeof SIM_HOST_PAGERS)[number]]: object },
+): void {
+  for (const name of SIM_HOST_PAGERS) {
+    const table = tables[name];
+    if (Object.prototype.hasOwnProperty.call(table, name)) continue;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (views.has(name) ? views.component(name) : undefined),
+    });
+  }
+}

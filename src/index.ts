@@ -17,6 +17,28 @@ export { MEMBER_TABLE } from './frame/memberTable';
 export { describeRegistry } from './frame/registry';
 export type { MemberReport, MemberState } from './frame/registry';
 export type { BridgeResult } from './native/bridgeCall';
+// The QR-code canvas is not a registry member; the host's QR-code view draws through it.
+export { Canvas } from './components/forms/Canvas/Canvas';
+export type { CanvasProps } from './components/forms/Canvas/Canvas';
+export type { CanvasContext } from './components/forms/Canvas/document';
+export type { ArdoConfirmDialogProps } from './components/dialogs/ArdoConfirmDialog/ArdoConfirmDialog';
+export type { ArdoAlertDialogProps } from './components/dialogs/ArdoAlertDialog/ArdoAlertDialog';
+export type { ArdoDialog2Props } from './components/dialogs/ArdoDialog2/ArdoDialog2';
+export type { ArdoToastProps } from './components/dialogs/ArdoToast/ArdoToast';
+export type { ToastLocation, ToastMode } from './components/dialogs/ArdoToast/logic';
+export type { LongPasswordDialogProps } from './components/password/LongPasswordDialog/LongPasswordDialog';
+export type { ShortPasswordDialogProps } from './components/password/ShortPasswordDialog/ShortPasswordDialog';
+export type { PasswordInputApi, PasswordInputProps } from './components/password/PasswordInput/PasswordInput';
+export type { ArdoScrollViewApi, ArdoScrollViewProps } from './components/lists/ArdoScrollView/ArdoScrollView';
+export type { PullRefreshProps } from './components/lists/ArdoScrollView/PullRefreshScrollView';
+export type { LoadingStatus, RefreshStatus } from './components/lists/ArdoScrollView/logic';
+export type { ArdoNetworkErrorViewProps } from './components/lists/ArdoNetworkErrorView/ArdoNetworkErrorView';
+export type { ArdoNoDataViewProps } from './components/lists/ArdoNoDataView/ArdoNoDataView';
+export type { ArdoIndexFlatListProps } from './components/lists/ArdoIndexFlatList/ArdoIndexFlatList';
+export type { StickyBarStyleProps } from './components/lists/ArdoIndexFlatList/StickyBar';
+export type { ArdoScrollTopProps } from './components/lists/ArdoScrollTop/ArdoScrollTop';
+export type { ArdoInteractionLazyRendererProps } from './components/lists/ArdoInteractionLazyRenderer/ArdoInteractionLazyRenderer';
+export type { ArdoMarqueeProps } from './components/lists/ArdoMarquee/ArdoMarquee';
 // The theme module is not part of the registry; pages import it from the package.
 export * from './theme';
 // The scene router's context hook and types, for pages; the router itself is the `ArdoRouter` member.

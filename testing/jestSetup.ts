@@ -20,6 +20,15 @@ if (installed('@react-native-async-storage/async-storage')) {
   );
 }
 
+// The vector-animation view and the native pager view draw plain views carrying their
+// properties; their instance operations are mock functions.
+if (installed('lottie-react-native')) {
+  jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+}
+if (installed('react-native-pager-view')) {
+  jest.mock('react-native-pager-view', () => require('./mocks/reactNativePagerView'));
+}
+
 // Pictures first: installing the host below loads the simulated host's image package.
 (require('./pictureStandIns') as typeof import('./pictureStandIns')).standInForPictures();
 

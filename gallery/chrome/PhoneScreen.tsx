@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
@@ -14,10 +14,63 @@ export const PHONE_HEIGHT = 812;
 // The page element of the phone screen around a component, where its modals are drawn.
 const ScreenElement = createContext<HTMLElement | null>(null);
 
+// The toolkit's own modal (which the library's drawer uses, and the simulated host's dialogs)
+// draws in a layer of its own on the page's body, made when the modal is first drawn, hidden
+// or not. A phone screen takes in the layers made while its own content is drawn, and later
+// ones made after a press inside it; its transform makes it the box their fixed-position
+// content fills.
+const isToolkitModalLayer = (node: Node): node is HTMLDivElement =>
+  node instanceof HTMLDivElement && node.parentElement === document.body && node.id !== 'root';
+const bodyLayers = () => new Set(Array.from(document.body.children).filter(isToolkitModalLayer));
+
+const mountedScreens: HTMLElement[] = [];
+let pressedScreen: HTMLElement | undefined;
+let layerWatch: MutationObserver | undefined;
+
+function takeLaterLayers(records: MutationRecord[]) {
+  const screen = pressedScreen ?? mountedScreens[mountedScreens.length - 1];
+  if (!screen) return;
+  for (const record of records) for (const node of Array.from(record.addedNodes)) if (isToolkitModalLayer(node)) screen.appendChild(node);
+}
+
+/** Notes the layers on the body once the content before it has been drawn. */
+function LayersDrawn({ into }: { into: { current: Set<Element> | undefined } }) {
+  useState(() => {
+    into.current = bodyLayers();
+    return null;
+  });
+  return null;
+}
+
+/** Takes the toolkit modal layers of the screen's content into the screen while it is mounted. */
+function useToolkitModalLayers(element: HTMLElement | null, before: Set<Element>, after: { current: Set<Element> | undefined }) {
+  useEffect(() => {
+    if (!element || typeof MutationObserver === 'undefined') return undefined;
+    element.style.transform = 'translateZ(0)';
+    for (const layer of after.current ?? []) if (!before.has(layer) && layer.parentElement === document.body) element.appendChild(layer);
+    const pressed = () => {
+      pressedScreen = element;
+    };
+    element.addEventListener('pointerdown', pressed, true);
+    mountedScreens.push(element);
+    layerWatch ??= new MutationObserver(takeLaterLayers);
+    layerWatch.observe(document.body, { childList: true });
+    return () => {
+      element.removeEventListener('pointerdown', pressed, true);
+      mountedScreens.splice(mountedScreens.indexOf(element), 1);
+      if (pressedScreen === element) pressedScreen = undefined;
+      if (mountedScreens.length === 0) {
+        layerWatch?.disconnect();
+        layerWatch = undefined;
+      }
+    };
+  }, [element, before, after]);
+}
+
 /**
- * A phone-sized screen on a gallery page. Modals opened inside it (the host's `ArdoModal`) cover
- * this screen rather than the whole browser window, so what is placed against the screen's
- * edges is seen where a phone would show it.
+ * A phone-sized screen on a gallery page. Modals opened inside it (the host's `ArdoModal`, and
+ * the toolkit's modal) cover this screen rather than the whole browser window, so what is
+ * placed against the screen's edges is seen where a phone would show it.
  */
 export function PhoneScreen({
   children,
@@ -31,6 +84,9 @@ export function PhoneScreen({
   testID?: string;
 }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const [before] = useState(bodyLayers);
+  const after = useRef<Set<Element> | undefined>(undefined);
+  useToolkitModalLayers(element, before, after);
   return (
     <View
       // On the web a view's reference is its page element.
@@ -39,6 +95,7 @@ export function PhoneScreen({
       testID={testID}
     >
       <ScreenElement.Provider value={element}>{children}</ScreenElement.Provider>
+      <LayersDrawn into={after} />
     </View>
   );
 }

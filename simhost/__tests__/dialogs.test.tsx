@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ArdoLayoutRefreshable } from '../../src/host';
 import { createSimHost, SimDialog, SimDialogForPassword, SimLoadingView, SimModal } from '..';
 import { restoreWindowAfterEach, turnWindow } from '../../test/window';
+import { ThemeContext } from '../../src/theme';
 
 restoreWindowAfterEach();
 
@@ -80,6 +81,18 @@ describe.each([
     expect(width()).toBe(640);
   });
 
+  test.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#1D1B1B'],
+  ])('draws its box in the %s theme of the page', (theme, background) => {
+    render(
+      <ThemeContext.Provider value={theme}>
+        <Dialog show />
+      </ThemeContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style).backgroundColor).toBe(background);
+  });
+
   test('onDismiss is called once after the dialog is hidden', () => {
     const onDismiss = jest.fn();
     const view = render(<Dialog show onDismiss={onDismiss} />);
@@ -141,6 +154,19 @@ describe('createSimHost supplies the host pieces', () => {
     const members = createSimHost().host.members ?? {};
     for (const name of pieces) expect(members[name]).toBeDefined();
     expect(members.ArdoDialog).toBe(SimDialog);
+  });
+
+  test('on a screen of fixed measurements the dialogs size their box by it, not by the window', () => {
+    turnWindow(1440, 900);
+    const members = createSimHost({ device: { width: 375, height: 812 } }).host.members!;
+    for (const [Dialog, id] of [
+      [members.ArdoDialog!, 'sim-dialog'],
+      [members.ArdoDialogForPassword!, 'sim-password-dialog'],
+    ] as const) {
+      const view = render(<Dialog show />);
+      expect(StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style).width).toBe(300);
+      view.unmount();
+    }
   });
 
   test('a member named in options replaces its default; an absent one is left out', () => {

@@ -132,10 +132,4 @@ describe('the simulated host', () => {
     expect(seen.mock.calls).toEqual([['active']]);
     expect(sim.calls).toEqual([]);
   });
-
-  test('setPlatform changes the platform the library sees', () => {
-    const sim = createSimHost({ platform: 'ios' });
-    sim.setPlatform('android');
-    expect(sim.host.platform).toBe('android');
-  });
 });

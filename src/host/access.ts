@@ -11,6 +11,7 @@ import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
+import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
   HostEvents,
@@ -132,6 +133,21 @@ export function dispatchViewCommand(
   UIManager.dispatchViewManagerCommand(handle, id as number, [...args]);
 }
 
+/**
+ * The native view handle by which the host knows a mounted view, or null before it is mounted
+ * (and on the web build, which has no native views).
+ */
+export function hostViewHandle(instance: unknown): number | null {
+  const own = currentHost().viewHandle;
+  if (own) return own(instance);
+  if (instance == null) return null;
+  try {
+    return findNodeHandle(instance as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    return null;
+  }
+}
+
 /** The device-event channel. */
 export function hostEvents(): HostEvents {
   return currentHost().events ?? DeviceEventEmitter;
@@ -151,6 +167,7 @@ export function hostToolkit(): HostToolkit {
     addAppStateListener:
       toolkit?.addAppStateListener ?? ((listener) => AppState.addEventListener('change', listener)),
     backHandler: toolkit?.backHandler ?? BackHandler,
+    runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
 }
 

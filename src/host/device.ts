@@ -93,7 +93,10 @@ export interface ArdoModalProps {
   ref?: Ref<ArdoLayoutRefreshable>;
 }
 
-/** The base dialog component the host supplies. */
+/**
+ * The base dialog component the host supplies. The library draws themed content in its box
+ * (dark texts and buttons in the dark theme), so the box should follow the app's appearance.
+ */
 export type ArdoDialogComponent = ComponentType<ArdoDialogProps>;
 /** The modal component the host supplies. */
 export type ArdoModalComponent = ComponentType<ArdoModalProps>;

@@ -16,6 +16,7 @@ export {
   hasNativeView,
   hostNativeView,
   dispatchViewCommand,
+  hostViewHandle,
   hostEvents,
   hostToolkit,
   hostStore,
@@ -70,3 +71,4 @@ export type {
   ArdoModalComponent,
   ArdoLoadingViewComponent,
 } from './device';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';

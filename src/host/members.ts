@@ -5,6 +5,7 @@ import type {
   ArdoLoadingViewComponent,
   ArdoModalComponent,
 } from './device';
+import type { ArdoWebViewComponent } from './webView';
 
 /**
  * Types of the registry members a host supplies, for those the library's own components rely
@@ -17,6 +18,7 @@ export interface KnownOutsideMembers {
   ArdoDialogForPassword: ArdoDialogComponent;
   ArdoModal: ArdoModalComponent;
   ArdoLoadingView: ArdoLoadingViewComponent;
+  ArdoWebView: ArdoWebViewComponent;
 }
 
 /** The outside members a host hands to `installHost`. */

@@ -43,3 +43,41 @@ export const asyncStorageStore: HostStore = Object.freeze({
   setItem: (key: string, value: string) => new Promise<void>((ok) => ok(asyncStorage().setItem(key, value))),
   removeItem: (key: string) => new Promise<void>((ok) => ok(asyncStorage().removeItem(key))),
 });
+
+/** The component a package exports by default (its module record under `require`). */
+function defaultComponent(packageName: string, feature: string, loaded: unknown): unknown {
+  const record = loaded as { default?: unknown } | null | undefined;
+  const component = record?.default ?? record;
+  if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+    throw new MissingPeerError(packageName, feature, 'it exports no component');
+  }
+  return component;
+}
+
+const LOTTIE_PACKAGE = 'lottie-react-native';
+const LOTTIE_FEATURE = 'The vector-animation view';
+
+/** The vector-animation view (`lottie-react-native`), loaded at its first render. */
+export const lottieViewPeer = once((): unknown => {
+  let loaded: unknown;
+  try {
+    loaded = require('lottie-react-native');
+  } catch (error) {
+    throw new MissingPeerError(LOTTIE_PACKAGE, LOTTIE_FEATURE, error);
+  }
+  return defaultComponent(LOTTIE_PACKAGE, LOTTIE_FEATURE, loaded);
+});
+
+const PAGER_PACKAGE = 'react-native-pager-view';
+const PAGER_FEATURE = 'The native pager view';
+
+/** The platform's native pager view (`react-native-pager-view`), loaded at its first render. */
+export const pagerViewPeer = once((): unknown => {
+  let loaded: unknown;
+  try {
+    loaded = require('react-native-pager-view');
+  } catch (error) {
+    throw new MissingPeerError(PAGER_PACKAGE, PAGER_FEATURE, error);
+  }
+  return defaultComponent(PAGER_PACKAGE, PAGER_FEATURE, loaded);
+});

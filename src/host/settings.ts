@@ -37,6 +37,12 @@ export interface LibrarySettings {
    * the host must recognise it. Default "ardoflow-common".
    */
   contactPickerCallerTag: string;
+  /**
+   * Height of the iOS status bar in layout units, which the indexed list's finger gesture takes
+   * the page to start below (with the 44-high navigation bar). Default 44, the height on phones
+   * with a notch; a host sets its device's own.
+   */
+  iosStatusBarHeight: number;
 }
 
 /** The values a host gets when it sets nothing. */
@@ -47,13 +53,17 @@ export const DEFAULT_SETTINGS: Readonly<LibrarySettings> = Object.freeze({
   feedTitleImageUrl: 'https://img.ardoflow.example/feed/recommend-title.png',
   instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
   contactPickerCallerTag: 'ardoflow-common',
+  iosStatusBarHeight: 44,
 });
 
 /**
  * Reads one setting of the installed host, or its default when the host leaves it out (or
- * sets it to something that is not text). Read at use, never cached.
+ * sets it to a value of another kind: not text for a text, not a finite number for a number).
+ * Read at use, never cached.
  */
 export function getSetting<K extends keyof LibrarySettings>(key: K): LibrarySettings[K] {
   const value: unknown = currentHost().settings?.[key];
-  return typeof value === 'string' ? (value as LibrarySettings[K]) : DEFAULT_SETTINGS[key];
+  const fallback = DEFAULT_SETTINGS[key];
+  const fits = typeof fallback === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === typeof fallback;
+  return fits ? (value as LibrarySettings[K]) : fallback;
 }

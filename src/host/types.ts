@@ -70,6 +70,8 @@ export interface HostToolkit {
   addAppStateListener(listener: (state: string) => void): HostSubscription;
   /** The system back action. Default: the toolkit's back handler. */
   backHandler: HostBackHandler;
+  /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
+  runAfterInteractions(task: () => void): { cancel(): void };
 }
 
 /**
@@ -101,6 +103,8 @@ export interface Host {
    * toolkit's view-command channel.
    */
   dispatchViewCommand?: (instance: unknown, view: string, command: number | string, args: unknown[]) => void;
+  /** The native view handle of a mounted view (a text input the host attaches a keyboard to). Default: the toolkit's `findNodeHandle`. */
+  viewHandle?: (instance: unknown) => number | null;
   /** The stack navigator of the scene router. Default: the library's own. */
   navigator?: HostNavigator;
   /** The maker's image package, shared by the host's bundles (icons and placeholder pictures). */

@@ -3,7 +3,7 @@ import { getArdoAuthority } from './account/ArdoAuthority';
 import { getArdoLogin } from './account/ArdoLogin';
 import { getArdoNativeModules } from './account/ArdoNativeModules';
 import { getArdoPay } from './account/ArdoPay';
-import { getArdoSecurityVerifyOperations } from './account/ArdoSecurityVerify';
+import { getArdoSecurityVerify } from './account/ArdoSecurityVerify';
 import { getArdoCPSShareData } from './share/ArdoCPSShareData';
 import { getArdoDataSharing } from './share/ArdoDataSharing';
 import { getArdoMobileConfig } from './share/ArdoMobileConfig';
@@ -31,6 +31,17 @@ import { getArdoPermission } from './system/ArdoPermission';
 import { getArdoNativeTheme } from './theme/ArdoNativeTheme';
 import { getArdoDownload } from './system/ArdoDownload';
 import { getArdoElderMode } from './theme/ArdoElderMode';
+import { getArdoCustomKeyBoard } from './keyboard/ArdoCustomKeyBoard';
+import { getArdoBrixo } from './views/ArdoBrixo';
+import { getArdoExperimentalCustomItemView } from './views/ArdoExperimentalCustomItemView';
+import { getArdoExperimentalViewPager } from './views/ArdoExperimentalViewPager';
+import { getArdoLottieLoadingView } from './views/ArdoLottieLoadingView';
+import { getArdoNativeBlurViewPager } from './views/ArdoNativeBlurViewPager';
+import { getArdoNativeCustomBookViewPager } from './views/ArdoNativeCustomBookViewPager';
+import { getArdoNativeCustomViewPager } from './views/ArdoNativeCustomViewPager';
+import { getArdoVideoPlayerV2 } from './views/ArdoVideoPlayerV2';
+import { getArdoflowShadowView } from './views/ArdoflowShadowView';
+import { getArdoNativeViewPager, getArdoNewLottieView } from './views/peerViews';
 
 export const nativeMembers = {
   ArdoNativeModules: getArdoNativeModules,
@@ -43,7 +54,7 @@ export const nativeMembers = {
   ArdoReporter: getArdoReporter,
   ArdoShare: getArdoShare,
   ArdoCPSShareData: getArdoCPSShareData,
-  ArdoSecurityVerify: getArdoSecurityVerifyOperations,
+  ArdoSecurityVerify: getArdoSecurityVerify,
   ArdoAuthority: getArdoAuthority,
   ArdoImageColor: getArdoImageColor,
   ArdoQuickEntrance: getArdoQuickEntrance,
@@ -65,4 +76,17 @@ export const nativeMembers = {
   ArdoNativeTheme: getArdoNativeTheme,
   ArdoDownload: getArdoDownload,
   ArdoElderMode: getArdoElderMode,
+  ArdoExperimentalViewPager: getArdoExperimentalViewPager,
+  ArdoExperimentalCustomItemView: getArdoExperimentalCustomItemView,
+  // The two optional packages load when the member first renders, not now.
+  ArdoNativeViewPager: getArdoNativeViewPager,
+  ArdoNewLottieView: getArdoNewLottieView,
+  ArdoNativeCustomViewPager: getArdoNativeCustomViewPager,
+  ArdoNativeCustomBookViewPager: getArdoNativeCustomBookViewPager,
+  ArdoNativeBlurViewPager: getArdoNativeBlurViewPager,
+  ArdoVideoPlayerV2: getArdoVideoPlayerV2,
+  ArdoflowShadowView: getArdoflowShadowView,
+  ArdoBrixo: getArdoBrixo,
+  ArdoLottieLoadingView: getArdoLottieLoadingView,
+  ArdoCustomKeyBoard: getArdoCustomKeyBoard,
 } satisfies MemberFactories;

@@ -33,6 +33,7 @@ import { ardoPermissionDeclaration } from './system/ArdoPermission';
 import { ardoNativeThemeDeclaration } from './theme/ArdoNativeTheme';
 import { ardoDownloadDeclaration } from './system/ArdoDownload';
 import { ardoElderModeDeclaration } from './theme/ArdoElderMode';
+import { ardoTrafficMapDeclaration } from '../perf/trafficMap/ArdoTrafficMap';
 import type { WrapperDeclaration } from './declare';
 
 /**
@@ -75,4 +76,5 @@ export const wrapperDeclarations: readonly WrapperDeclaration<object>[] = [
   ardoNativeThemeDeclaration,
   ardoDownloadDeclaration,
   ardoElderModeDeclaration,
+  ardoTrafficMapDeclaration,
 ];

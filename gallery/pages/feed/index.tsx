@@ -98,7 +98,8 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
   const feedCalls = useFeedCalls(sim);
 
   // The platform the library sees; the gallery's own returns when the page is left.
-  useEffect(() => () => sim.setPlatform(undefined), [sim]);
+  const restorePlatform = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => restorePlatform.current?.(), []);
   useEffect(() => sim.answer('utilities', 'getClientVersion', () => ({ returns: Promise.resolve(version) })), [sim, version]);
 
   const remount = () => {
@@ -108,7 +109,8 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
   };
   const choosePlatform = (next: (typeof PLATFORMS)[number]) => {
     // Set before the feed is mounted anew, so it subscribes for the new platform.
-    sim.setPlatform(next);
+    const undo = sim.setPlatform(next);
+    restorePlatform.current ??= undo;
     setPlatform(next);
     remount();
   };

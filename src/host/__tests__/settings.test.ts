@@ -13,6 +13,7 @@ describe('library settings', () => {
       feedTitleImageUrl: 'https://img.ardoflow.example/feed/recommend-title.png',
       instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
       contactPickerCallerTag: 'ardoflow-common',
+      iosStatusBarHeight: 44,
     });
   });
 
@@ -23,5 +24,16 @@ describe('library settings', () => {
     expect(getSetting('betaGatewayHost')).toBe('beta-api.m.ardoflow.example');
     installHost({ settings: { gatewayHost: 42 as unknown as string } });
     expect(getSetting('gatewayHost')).toBe('api.m.ardoflow.example');
+  });
+
+  test.each([
+    [20, 20],
+    [0, 0],
+    ['20', 44],
+    [Number.NaN, 44],
+    [Number.POSITIVE_INFINITY, 44],
+  ])('a number setting set to %p reads %p', (given, read) => {
+    installHost({ settings: { iosStatusBarHeight: given as number } });
+    expect(getSetting('iosStatusBarHeight')).toBe(read);
   });
 });

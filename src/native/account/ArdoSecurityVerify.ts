@@ -1,6 +1,7 @@
 import { once } from '../../frame/memberFactory';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import { getArdoVerifyView } from '../views/ArdoVerifyView';
 
 /** The host's security verification: a session, then its verification. */
 export interface ArdoSecurityVerifyOperations {
@@ -36,3 +37,14 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
 /** Builds the operations of the `ArdoSecurityVerify` member. */
 export const getArdoSecurityVerifyOperations = once((): ArdoSecurityVerifyOperations =>
   buildWrapper(ardoSecurityVerifyDeclaration));
+
+/** The `ArdoSecurityVerify` member: the two operations and the verification view. */
+export interface ArdoSecurityVerifyMember extends ArdoSecurityVerifyOperations {
+  /** The host's verification view, which runs a session from `getSeesionID`. */
+  readonly ArdoVerifyView: ReturnType<typeof getArdoVerifyView>;
+}
+
+/** Builds the `ArdoSecurityVerify` member. */
+export const getArdoSecurityVerify = once(
+  (): ArdoSecurityVerifyMember => ({ ...getArdoSecurityVerifyOperations(), ArdoVerifyView: getArdoVerifyView() }),
+);

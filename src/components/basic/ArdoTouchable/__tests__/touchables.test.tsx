@@ -49,13 +49,17 @@ describe('ArdoTouchable', () => {
         <Text>go</Text>
       </ArdoTouchable>,
     );
-    // A press as the toolkit's responder system delivers it, so the touchable calls its callbacks itself.
+    // A press as the toolkit's responder system delivers it, so the touchable calls its callbacks
+    // itself; its highlight timer runs inside the test.
+    jest.useFakeTimers();
     expect(() =>
       act(() => {
         fireEvent(screen.getByTestId('t'), 'responderGrant', touch());
         fireEvent(screen.getByTestId('t'), 'responderRelease', touch());
+        jest.runAllTimers();
       }),
     ).not.toThrow();
+    jest.useRealTimers();
     expect(onPressOut).toHaveBeenCalledTimes(1);
   });
 

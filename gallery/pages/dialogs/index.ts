@@ -1,0 +1,2 @@
+export { dialogsPage } from './dialogs';
+export { passwordPage } from './password';

@@ -1,0 +1,109 @@
+import { useContext, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NAVIGATION_BAR_HEIGHT } from '../../../src/components/lists/ArdoIndexFlatList/logic';
+import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { ChromeButton, Section, chrome } from '../../chrome/ui';
+import type { GalleryPageProps } from '../types';
+import { PHONE_WIDTH } from './shared';
+
+interface BrandGroup {
+  letter: string;
+  brands: string[];
+}
+
+const ENDINGS = ['ero', 'mix', 'lux', 'tek', 'ora'];
+
+/** One group of brands per letter, of 1 to 5 brands, so the rows differ in height. */
+export const BRAND_GROUPS: readonly BrandGroup[] = Array.from({ length: 26 }, (_, index) => {
+  const letter = String.fromCharCode(65 + index);
+  const count = 1 + ((index * 7) % 5);
+  return { letter, brands: ENDINGS.slice(0, count).map((ending) => `${letter}${ending}`) };
+});
+
+const LETTERS = BRAND_GROUPS.map((group) => group.letter);
+
+/** The indexed list, shown as a page of its own below a navigation bar, as the strip's finger gesture expects. */
+export function IndexListSection({ registry }: GalleryPageProps) {
+  const { ArdoIndexFlatList } = registry;
+  const [open, setOpen] = useState(false);
+  // The page around the list is the page's own: it follows the theme as a page's would.
+  const dark = useContext(ThemeContext) !== 'light';
+
+  return (
+    <Section title="ArdoIndexFlatList">
+      <Text style={[chrome.muted, styles.note]}>
+        A–Z brands in rows of uneven height. Scrolling highlights the letter of the row at the top; a tap on a letter
+        scrolls to its row; sliding along the strip highlights the letters passed and lifting scrolls there. The finger
+        gesture takes the list to start right below a {NAVIGATION_BAR_HEIGHT}-high navigation bar at the top of the
+        screen, so the list opens as a page of its own.
+      </Text>
+      <View style={chrome.row}>
+        <ChromeButton label="Open the A–Z page" onPress={() => setOpen(true)} testID="index-open" />
+      </View>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
+        <View style={[styles.screen, dark && styles.screenDark]} testID="index-page">
+          <View style={[styles.navigationBar, dark && styles.navigationBarDark]}>
+            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} testID="index-close" style={styles.close}>
+              <Text style={[styles.closeText, dark && styles.textDark]}>‹ Back</Text>
+            </Pressable>
+            <Text style={[styles.title, dark && styles.textDark]}>Brands A–Z</Text>
+          </View>
+          <View style={styles.body}>
+            <ArdoIndexFlatList
+              testID="index-list"
+              data={BRAND_GROUPS}
+              stickBarData={LETTERS}
+              keyExtractor={(group) => group.letter}
+              renderItem={({ item }) => (
+                <View testID={`index-row-${item.letter}`}>
+                  <Text style={[styles.letter, dark && styles.letterDark]}>{item.letter}</Text>
+                  {item.brands.map((brand) => (
+                    <Text key={brand} style={[styles.brand, dark && styles.brandDark]}>
+                      {brand}
+                    </Text>
+                  ))}
+                </View>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginBottom: 8, maxWidth: 760 },
+  backdrop: { backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: PHONE_WIDTH,
+    backgroundColor: '#fff',
+    borderRightWidth: 1,
+    borderColor: '#d1d5db',
+  },
+  navigationBar: {
+    height: NAVIGATION_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  closeText: { fontSize: 15, color: '#1f2937' },
+  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  screenDark: { backgroundColor: BG_DARK_1, borderColor: BG_DARK_3 },
+  navigationBarDark: { backgroundColor: BG_DARK_2, borderColor: BG_DARK_3 },
+  textDark: { color: CT_DARK_1 },
+  letterDark: { color: CT_DARK_2, backgroundColor: BG_DARK_2 },
+  brandDark: { color: CT_DARK_1, borderColor: BG_DARK_3 },
+  body: { flex: 1 },
+  letter: { fontSize: 13, fontWeight: '700', color: '#8C8C8C', backgroundColor: '#f3f5f7', paddingHorizontal: 16, paddingVertical: 6 },
+  brand: { fontSize: 15, color: '#262626', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#f3f3f3' },
+});

@@ -1,0 +1,2 @@
+export { nativeViewsPage } from './nativeViews';
+export { platformViewsPage } from './platformViews';

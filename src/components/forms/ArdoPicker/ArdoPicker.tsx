@@ -1,0 +1,82 @@
+import { Children, cloneElement, isValidElement } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { once } from '../../../frame/memberFactory';
+import { concatStyle } from '../../../frame/style';
+import { outsideMember } from '../../../host';
+import type { ArdoDialogComponent, ArdoLayoutRefreshable } from '../../../host';
+import { withColorTheme } from '../../../theme';
+import type { ColorThemeProps } from '../../../theme';
+import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
+import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
+import { themedView } from '../themed';
+import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
+import type { ArdoPickerItemProps } from './ArdoPickerItem';
+
+/**
+ * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
+ * value and the dialog's visibility: a press only reports `onValueChange`.
+ */
+export interface ArdoPickerProps extends ColorThemeProps {
+  /** The options, `ArdoPicker.Item` elements in order, each with a `value`. */
+  children?: ReactNode;
+  /** The value whose option is marked, compared with each option's value by identity. */
+  selectedValue?: unknown;
+  /** Called with an option's value when it is pressed (the marked one too). */
+  onValueChange?: (value: unknown) => void;
+  /** Whether the dialog is shown. */
+  show?: boolean;
+  /** Handed to the dialog: called when it asks to be closed. */
+  onClose: () => void;
+  /** Added to the list's style. */
+  style?: StyleProp<ViewStyle>;
+  /** The host dialog's operations (`refreshLayout`). */
+  ref?: Ref<ArdoLayoutRefreshable>;
+}
+
+function createArdoPicker() {
+  const styles = getPickerStyles();
+  const ArdoScrollView = getArdoScrollView();
+  const ArdoTouchable = getArdoTouchable();
+  const ArdoPickerItem = getArdoPickerItem();
+
+  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
+    const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
+    if (ArdoDialog === undefined || ArdoDialog === null) return null;
+    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+    return (
+      <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
+        <ArdoScrollView
+          style={concatStyle<ViewStyle>(styles.list, style)}
+          contentContainerStyle={themedView(styles, 'content', colorTheme)}
+        >
+          {options.map((option, index) => {
+            const { value } = option.props;
+            const selected = value === selectedValue;
+            return (
+              <ArdoTouchable
+                key={option.key ?? index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                style={index < options.length - 1 ? styles.divider : undefined}
+                onPress={() => {
+                  if (typeof onValueChange === 'function') onValueChange(value);
+                }}
+              >
+                {cloneElement(option, { selected })}
+              </ArdoTouchable>
+            );
+          })}
+        </ArdoScrollView>
+      </ArdoDialog>
+    );
+  }
+  ArdoPicker.Item = ArdoPickerItem;
+  return withColorTheme({ forwardRef: true })(ArdoPicker);
+}
+
+/** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
+export const getArdoPicker = once(createArdoPicker);
+
+/** The type of the `ArdoPicker` member. */
+export type ArdoPickerType = ReturnType<typeof getArdoPicker>;

@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import { getDevice } from '../../../frame/device';
+import { once } from '../../../frame/memberFactory';
+import { withColorTheme } from '../../../theme';
+import type { ColorThemeProps } from '../../../theme';
+import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
+import { getArdoRadio } from '../ArdoRadio/ArdoRadio';
+import { themedView } from '../themed';
+import { createPickerStyles } from './styles';
+
+/** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`). */
+export interface ArdoPickerItemProps extends ColorThemeProps {
+  /** The option's text. */
+  label?: string;
+  /** The value the picker reports when the option is pressed. */
+  value?: unknown;
+  /** Whether the option is marked; set by the picker. */
+  selected?: boolean;
+  /** The option's row. */
+  ref?: Ref<View>;
+}
+
+/** The style table, shared by the picker and its options. */
+export const getPickerStyles = once(() => createPickerStyles(getDevice()));
+
+function createArdoPickerItem() {
+  const styles = getPickerStyles();
+  const ArdoThemeText = getArdoThemeText();
+  const ArdoRadio = getArdoRadio();
+
+  function ArdoPickerItem({ label, selected = false, colorTheme, ref }: ArdoPickerItemProps) {
+    return (
+      <View ref={ref} style={themedView(styles, 'item', colorTheme)}>
+        <ArdoThemeText style={styles.label}>{label}</ArdoThemeText>
+        <ArdoRadio selected={selected} />
+      </View>
+    );
+  }
+  return withColorTheme({ forwardRef: true })(ArdoPickerItem);
+}
+
+/** The themed `ArdoPickerItem` export, built once: one option row, its label and a radio mark. */
+export const getArdoPickerItem = once(createArdoPickerItem);

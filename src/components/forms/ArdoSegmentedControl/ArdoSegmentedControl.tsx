@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { once } from '../../../frame/memberFactory';
+import { concatStyle } from '../../../frame/style';
+import { themedText, themedView } from '../themed';
+import { withColorTheme } from '../../../theme';
+import type { ColorThemeProps } from '../../../theme';
+import { getArdoText } from '../../basic/ArdoText/ArdoText';
+import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
+import { createSegmentedControlStyles } from './styles';
+
+/**
+ * Properties of `ArdoSegmentedControl`; other properties are passed to the row. The control
+ * highlights a pressed segment at once, and takes the page's `selectedIndex` again at the
+ * next property update.
+ */
+export interface ArdoSegmentedControlProps extends Omit<ViewProps, 'style' | 'children'>, ColorThemeProps {
+  /** Segment labels, left to right. Default none. */
+  values?: readonly string[];
+  /** Index of the highlighted segment; absent highlights none. */
+  selectedIndex?: number;
+  /** False dims the control and ignores presses. Default true. */
+  enabled?: boolean;
+  /** Called with the new index when the selection changes. */
+  onChange?: (index: number) => void;
+  /** Called with the new segment's label, after `onChange`. */
+  onValueChange?: (value: string) => void;
+  /** Added to the row's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to every segment's style. */
+  segmentStyle?: StyleProp<ViewStyle>;
+  /** Added to every label's style. */
+  segmentTextStyle?: StyleProp<TextStyle>;
+  /** Added to the selected segment's style, after `segmentStyle`. */
+  selectedSegmentStyle?: StyleProp<ViewStyle>;
+  /** Added to the selected label's style, after `segmentTextStyle`. */
+  selectedSegmentTextStyle?: StyleProp<TextStyle>;
+  /** The row view. */
+  ref?: Ref<View>;
+}
+
+const NO_VALUES: readonly string[] = [];
+
+function createArdoSegmentedControl() {
+  const styles = createSegmentedControlStyles();
+  const ArdoTouchable = getArdoTouchable();
+  const ArdoText = getArdoText();
+
+  function ArdoSegmentedControl(props: ArdoSegmentedControlProps) {
+    const {
+      values = NO_VALUES,
+      selectedIndex,
+      enabled = true,
+      onChange,
+      onValueChange,
+      style,
+      segmentStyle,
+      segmentTextStyle,
+      selectedSegmentStyle,
+      selectedSegmentTextStyle,
+      colorTheme,
+      ref,
+      ...rest
+    } = props;
+    // The highlight and the properties it last took it from: a render with new properties
+    // (the page re-rendered) brings back the page's index, a press alone does not.
+    const [shown, setShown] = useState({ index: selectedIndex, from: props });
+    let index = shown.index;
+    if (shown.from !== props) {
+      index = selectedIndex;
+      setShown({ index, from: props });
+    }
+
+    const press = (next: number) => {
+      if (next === index) return;
+      setShown({ index: next, from: props });
+      if (typeof onChange === 'function') onChange(next);
+      if (typeof onValueChange === 'function') onValueChange(values[next]);
+    };
+
+    return (
+      <View
+        ref={ref}
+        {...rest}
+        style={concatStyle<ViewStyle>(themedView(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
+      >
+        {values.map((value, i) => {
+          const selected = i === index;
+          return (
+            <ArdoTouchable
+              key={i}
+              disabled={!enabled}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled: !enabled }}
+              onPress={() => press(i)}
+              style={concatStyle<ViewStyle>(
+                styles.segment,
+                selected && themedView(styles, 'selectedSegment', colorTheme),
+                segmentStyle,
+                selected && selectedSegmentStyle,
+              )}
+            >
+              <ArdoText
+                numberOfLines={1}
+                style={concatStyle<TextStyle>(
+                  themedText(styles, 'label', colorTheme),
+                  selected && styles.selectedLabel,
+                  segmentTextStyle,
+                  selected && selectedSegmentTextStyle,
+                )}
+              >
+                {value}
+              </ArdoText>
+            </ArdoTouchable>
+          );
+        })}
+      </View>
+    );
+  }
+  return withColorTheme({ forwardRef: true })(ArdoSegmentedControl);
+}
+
+/** The themed `ArdoSegmentedControl` export, built once. */
+export const getArdoSegmentedControl = once(createArdoSegmentedControl);
+
+/** The type of the `ArdoSegmentedControl` member. */
+export type ArdoSegmentedControlType = ReturnType<typeof getArdoSegmentedControl>;

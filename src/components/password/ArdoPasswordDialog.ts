@@ -1,0 +1,13 @@
+import { once } from '../../frame/memberFactory';
+import { createPasswordSet } from './passwordSet';
+
+function createArdoPasswordDialog() {
+  const { LongPasswordDialog, ShortPasswordDialog, PasswordInput } = createPasswordSet('ArdoDialog', '');
+  return Object.freeze({ LongPasswordDialog, ShortPasswordDialog, PasswordInput });
+}
+
+/** The `ArdoPasswordDialog` member: the password dialogs on the host's `ArdoDialog`, built once. */
+export const getArdoPasswordDialog = once(createArdoPasswordDialog);
+
+/** The type of the `ArdoPasswordDialog` member. */
+export type ArdoPasswordDialogType = ReturnType<typeof getArdoPasswordDialog>;

@@ -1,0 +1,17 @@
+import { once } from '../../frame/memberFactory';
+import { createPasswordSet } from './passwordSet';
+
+function createArdoPasswordDialog2() {
+  const { LongPasswordDialog, ShortPasswordDialog, PasswordInput } = createPasswordSet('ArdoDialogForPassword', '2');
+  return Object.freeze({
+    LongPasswordDialog2: LongPasswordDialog,
+    ShortPasswordDialog2: ShortPasswordDialog,
+    PasswordInput2: PasswordInput,
+  });
+}
+
+/** The `ArdoPasswordDialog2` member: the same dialogs on the host's `ArdoDialogForPassword`, built once. */
+export const getArdoPasswordDialog2 = once(createArdoPasswordDialog2);
+
+/** The type of the `ArdoPasswordDialog2` member. */
+export type ArdoPasswordDialog2Type = ReturnType<typeof getArdoPasswordDialog2>;

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import type { Ref } from 'react';
+import type { ViewStyle } from 'react-native';
+import type { ArdoLayoutRefreshable } from '../../../host';
+import { concatStyle, mergeStyle } from '../../../frame/style';
+import { ArdoI18n } from '../../../i18n';
+import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { withColorTheme } from '../../../theme';
+import type { ColorThemeProps } from '../../../theme';
+import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
+import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
+import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
+import { callIfFunction } from '../../dialogs/callbacks';
+import { DialogButton } from '../../dialogs/DialogButton';
+import { outsideDialog } from '../../dialogs/outside';
+import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
+import { clearsPassword } from '../clearing';
+import { ForgotRow, LoadingCover, part } from '../shared/parts';
+import type { PasswordEntryProps } from '../shared/props';
+import { getSharedPasswordStyles } from '../shared/styles';
+import { useSecretInput } from '../shared/useSecretInput';
+import { getLongPasswordStyles } from './styles';
+
+/**
+ * Properties of the long password dialog: a masked field with cancel and confirm. The page
+ * owns `show`; the dialog hands the typed text to `onConfirm` and keeps it nowhere else.
+ */
+export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryProps {
+  /** Visible while true. */
+  show?: boolean;
+  /** Called with no arguments by the cancel button and when the base dialog asks to close. */
+  onClose?: () => void;
+  /** Called with the typed text when confirm is pressed (never with an empty text). */
+  onConfirm?: (password: string) => void;
+  /** Handed to the base dialog, which calls it on the back action. */
+  onRequestClose?: () => void;
+  /** Test id of the content; its parts get it followed by "-input", "-clear", "-forgot", "-cancel", "-confirm", "-loading". */
+  testID?: string;
+  /** Reaches `refreshLayout()`. */
+  ref?: Ref<ArdoLayoutRefreshable>;
+}
+
+/** What `show` and `errorMessage` were at the last render, to tell when the typing is emptied. */
+function useClearedValue(show: boolean | undefined, errorMessage: string | undefined) {
+  const [value, setValue] = useState('');
+  const [seen, setSeen] = useState({ show, errorMessage });
+  if (seen.show !== show || seen.errorMessage !== errorMessage) {
+    // Emptied before this render draws, so the old text never shows beside the new message.
+    setSeen({ show, errorMessage });
+    if (clearsPassword(seen, { show, errorMessage })) setValue('');
+  }
+  return [value, setValue] as const;
+}
+
+/** Builds the themed long dialog on the host's base dialog `base`; `displayName` names it in each set. */
+export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPassword', displayName: string) {
+  const { views, texts } = getLongPasswordStyles();
+  const { dialogWidth } = getSharedPasswordStyles();
+  const dialogStyle = { width: dialogWidth };
+  const ArdoImage = getArdoImage();
+  const ArdoThemeText = getArdoThemeText();
+  const ArdoTouchable = getArdoTouchable();
+
+  function LongPasswordDialog(props: LongPasswordDialogProps) {
+    const {
+      show,
+      onClose,
+      onConfirm,
+      onForgetPassword,
+      errorMessage,
+      inLoading = false,
+      onRequestClose,
+      autoFocus = false,
+      colorTheme,
+      testID,
+      ref,
+    } = props;
+    const [value, setValue] = useClearedValue(show, errorMessage);
+    const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
+    const dialog = useRefreshLayout(ref);
+    const Dialog = outsideDialog(base);
+    if (!Dialog) return null;
+
+    const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
+    const empty = value.length === 0;
+    const close = () => callIfFunction(onClose);
+    return (
+      <Dialog ref={dialog} show={show} onClose={close} dialogStyle={dialogStyle} onRequestClose={onRequestClose} onFocusUp>
+        <View style={views.content} testID={testID}>
+          <ArdoThemeText style={mergeStyle(texts, 'title', colorTheme)}>{ArdoI18n.t('security_verify')}</ArdoThemeText>
+          {hasError ? (
+            <ArdoThemeText style={mergeStyle(texts, 'error', colorTheme)}>{errorMessage}</ArdoThemeText>
+          ) : (
+            <ArdoThemeText style={mergeStyle(texts, 'hint', colorTheme)}>{ArdoI18n.t('security_pwd_hint')}</ArdoThemeText>
+          )}
+          <View style={mergeStyle(views, 'inputBox', colorTheme)}>
+            <TextInput
+              {...secret}
+              style={mergeStyle(texts, 'input', colorTheme)}
+              value={value}
+              onChangeText={setValue}
+              selectTextOnFocus={false}
+              testID={part(testID, 'input')}
+            />
+            {!empty ? (
+              <ArdoTouchable
+                style={views.clear}
+                contentContainerStyle={views.clearContent}
+                disabled={inLoading}
+                accessibilityRole="button"
+                testID={part(testID, 'clear')}
+                onPress={() => setValue('')}
+              >
+                <ArdoImage source={getAssetTable().icon_delete} placeholder={false} style={views.clearIcon} resizeMode="contain" />
+              </ArdoTouchable>
+            ) : null}
+          </View>
+          <ForgotRow
+            label={ArdoI18n.t('forgot_payment_pwd')}
+            onPress={onForgetPassword}
+            colorTheme={colorTheme}
+            style={views.forgot}
+            testID={part(testID, 'forgot')}
+          />
+        </View>
+        <View style={mergeStyle(views, 'buttons', colorTheme)}>
+          <DialogButton
+            style={concatStyle<ViewStyle>(views.button, mergeStyle(views, 'cancel', colorTheme))}
+            labelStyle={mergeStyle(texts, 'cancelLabel', colorTheme)}
+            disabled={inLoading}
+            testID={part(testID, 'cancel')}
+            onPress={close}
+          >
+            {ArdoI18n.t('cancel')}
+          </DialogButton>
+          <DialogButton
+            style={concatStyle<ViewStyle>(views.button, mergeStyle(views, empty ? 'confirmDisabled' : 'confirm', colorTheme))}
+            labelStyle={mergeStyle(texts, empty ? 'confirmLabelDisabled' : 'confirmLabel', colorTheme)}
+            disabled={inLoading || empty}
+            accessibilityState={{ disabled: inLoading || empty }}
+            testID={part(testID, 'confirm')}
+            onPress={() => {
+              if (!empty) callIfFunction(onConfirm, value);
+            }}
+          >
+            {ArdoI18n.t('confirm')}
+          </DialogButton>
+        </View>
+        {inLoading ? <LoadingCover colorTheme={colorTheme} testID={part(testID, 'loading')} /> : null}
+      </Dialog>
+    );
+  }
+  LongPasswordDialog.displayName = displayName;
+  return withColorTheme({ forwardRef: true })(LongPasswordDialog);
+}
+
+/** The type of a themed long password dialog. */
+export type LongPasswordDialogType = ReturnType<typeof createLongPasswordDialog>;

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { hostPlatform } from '../../host';
+import { lottieViewPeer } from '../../host/peers';
+import { once } from '../../frame/memberFactory';
+import { buildNativeViewMember, declareNativeView } from './nativeView';
+import type { LottiePlayerProps } from './peerViews';
+
+/** The host app's loading animation, the one the loading view always plays. */
+export const LOADING_ANIMATION = 'loading.json';
+
+/** Properties of `ArdoLottieLoadingView`; every other property reaches the vector-animation view. */
+export interface ArdoLottieLoadingViewProps extends LottiePlayerProps {
+  /** Side of the square the animation fills; default 37. */
+  size?: number;
+  /** Starts at once; default true. */
+  autoPlay?: boolean;
+  /** Plays again from the start at the end; default true. */
+  loop?: boolean;
+  /** Passed to the animation view; default true. */
+  autoSize?: boolean;
+  /** Where the animation stands, 0 to 1. */
+  progress?: number;
+  /** Laid over the square. */
+  style?: StyleProp<ViewStyle>;
+  /** Ignored: the animation is always the host's "loading.json". */
+  source?: unknown;
+}
+
+/** `ArdoLottieLoadingView` as data: the host's looping loading animation in a square. */
+export const ardoLottieLoadingViewDeclaration = declareNativeView<ArdoLottieLoadingViewProps>({
+  member: 'ArdoLottieLoadingView',
+  doc: "the host's looping loading animation in a square",
+  host: { peer: 'lottie-react-native', load: lottieViewPeer },
+  defaults: { size: 37, autoPlay: true, loop: true, autoSize: true },
+  build: (props) => {
+    const style = [{ width: props.size, height: props.size }, props.style];
+    // The web player sizes itself by `webStyle` and ignores `style`.
+    const web = hostPlatform() === 'web' ? { webStyle: StyleSheet.flatten([...style, props.webStyle]) } : {};
+    return { source: LOADING_ANIMATION, style, ...web };
+  },
+});
+
+/** Builds the `ArdoLottieLoadingView` member. */
+export const getArdoLottieLoadingView = once(() =>
+  buildNativeViewMember<ArdoLottieLoadingViewProps, object, unknown>(ardoLottieLoadingViewDeclaration),
+);
