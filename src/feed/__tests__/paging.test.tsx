@@ -52,6 +52,15 @@ describe('paging through the gateway', () => {
     expect(requestParam).toEqual({ page: 0, pageSize: 20, source: 3 });
   });
 
+  test.each([
+    ['no request body', undefined, '{"page":1}'],
+    ['a body without a page', { pageSize: 10 }, '{"pageSize":10,"page":1}'],
+    ['a page given as text', { page: '4' }, '{"page":5}'],
+  ])('%s: the first request asks for the page after the given one, page 1 when none is given', (_, requestParam, body) => {
+    const { gateway } = setup({ requestParam: requestParam as never });
+    expect(gateway.records[0].params_json).toBe(body);
+  });
+
   test('one request at a time: end-reached events while one is open, or within a second, make one more after it', async () => {
     const { gateway } = setup();
     await gateway.answer(answer(20));
