@@ -79,11 +79,12 @@ export interface SideBySideResult {
 /**
  * Runs every scenario once a round, in a new shuffled order each round, and gives for each the
  * median of its per-round ratios to `baseline` (which is one of the scenarios). A scenario
- * returns the milliseconds of its measured part, so set-up and tear-down stay out of the figure.
- * The first `warmups` rounds are run and thrown away.
+ * returns the milliseconds of its measured part (or a promise of them, for work that settles
+ * later), so set-up and tear-down stay out of the figure. The first `warmups` rounds are run
+ * and thrown away.
  */
 export async function sideBySide<K extends string>(
-  scenarios: Readonly<Record<K, () => number>>,
+  scenarios: Readonly<Record<K, () => number | Promise<number>>>,
   baseline: NoInfer<K>,
   { rounds, warmups }: { rounds: number; warmups: number },
 ): Promise<Record<K, SideBySideResult>> {
@@ -94,7 +95,7 @@ export async function sideBySide<K extends string>(
   for (let round = 0; round < warmups + rounds; round += 1) {
     const taken = new Map<K, number>();
     for (const name of shuffled(names, random)) {
-      taken.set(name, scenarios[name]());
+      taken.set(name, await scenarios[name]());
       await turn();
     }
     if (round < warmups) continue;

@@ -1,6 +1,7 @@
 import type { ArdoDeviceApi, Host, HostEvents, HostModule, HostPlatform } from '../src/host';
 import { createSimImagePackage } from './imagePackage';
 import { createSimAppearance } from './appearance';
+import { createSimAppState } from './appState';
 import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
 import { createToolkitDevice } from '../src/frame/device';
@@ -79,6 +80,10 @@ export interface SimHostOptions {
   appearance?: string;
   /** Fixed screen measurements for the simulated `ArdoDevice` (the library's toolkit device); default: the toolkit's window. */
   device?: DeviceMeasurements;
+  /** The app state the simulated toolkit starts in; default "active". */
+  appState?: string;
+  /** Whether the simulated phone has a bottom safe area (an iPhone of the X family); default false. */
+  isIPhoneX?: boolean;
 }
 
 export interface SimHost {
@@ -103,6 +108,8 @@ export interface SimHost {
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
+  /** Moves the simulated app to "active", "background" or "inactive" and tells the app-state listeners. */
+  setAppState(state: string): void;
   /** The native views: fire their events, see which are mounted with what, make one absent. */
   readonly nativeViews: SimNativeViews;
   /** Interactions: `begin()` holds the tasks that wait for interactions to end until its end is called. */
@@ -206,6 +213,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   // Not recorded in `calls`: every theme provider asks it when mounted, which would crowd the
   // host calls a test reads.
   const appearance = createSimAppearance(options.appearance ?? 'light');
+  // Not recorded either: app-state changes come from the toolkit, not from host calls.
+  const appState = createSimAppState(options.appState);
   // Subscriptions to the back action are not recorded either: every router makes one.
   const back = createSimBackHandler();
   // The simulated device measures the screen when it is first asked for, not when the host is
@@ -270,9 +279,12 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     toolkit: {
       exitApp: () => void perform('toolkit', 'exitApp', []),
       backHandler: back.handler,
+      currentAppState: appState.currentAppState,
+      addAppStateListener: appState.addAppStateListener,
       runAfterInteractions: interactions.runAfterInteractions,
     },
     platform: options.platform,
+    isIPhoneX: options.isIPhoneX,
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
     settings: options.settings,
   };
@@ -309,6 +321,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     setAppearance(mode) {
       appearance.set(mode);
     },
+    setAppState(state) {
+      appState.set(state);
+    },
     nativeViews,
     interactions,
     setPlatform(platform) {
@@ -339,6 +354,8 @@ export { SimWebView, SIM_WEB_VIEW } from './webView';
 export { SimQRcode, qrCells } from './qrcode';
 export type { SimQRcodeProps, QRErrorCorrectionLevel } from './qrcode';
 export { createSimAppearance } from './appearance';
+export { createSimAppState } from './appState';
+export type { SimAppState } from './appState';
 export { SimLottieView } from './lottieView';
 export type { SimInteractions } from './interactions';
 export type { SimLottieViewProps } from './lottieView';

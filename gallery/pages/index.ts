@@ -6,6 +6,7 @@ import { buttonsPage, imagesPage, textsPage } from './basic';
 import { dialogsPage, passwordPage } from './dialogs';
 import { nativeViewsPage, platformViewsPage } from './native';
 import { countDownPage, drawerPage, pickerPage, qrCodePage, quantityPage, radioPage, searchPage, segmentedPage } from './forms';
+import { feedPage } from './feed';
 import { navigationPage } from './navigation';
 import { listsPage } from './lists';
 import { shopPage } from './shop';
@@ -32,6 +33,7 @@ export const pages: GalleryPage[] = [
   passwordPage,
   servicesPage,
   capturePage,
+  feedPage,
   nativeViewsPage,
   platformViewsPage,
   // The example page that stands on every family.

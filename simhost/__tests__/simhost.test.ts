@@ -118,4 +118,18 @@ describe('the simulated host', () => {
     expect(mod.then).toBeUndefined();
     expect(mod.$$typeof).toBeUndefined();
   });
+
+  test('the simulated app state tells its listeners of real changes only, until they are removed', () => {
+    const sim = createSimHost({ appState: 'background' });
+    const toolkit = sim.host.toolkit!;
+    const seen = jest.fn();
+    const subscription = toolkit.addAppStateListener!(seen);
+    sim.setAppState('background');
+    sim.setAppState('active');
+    expect(toolkit.currentAppState!()).toBe('active');
+    subscription.remove();
+    sim.setAppState('inactive');
+    expect(seen.mock.calls).toEqual([['active']]);
+    expect(sim.calls).toEqual([]);
+  });
 });

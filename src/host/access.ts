@@ -1,4 +1,5 @@
 import {
+  AppState,
   BackHandler,
   DeviceEventEmitter,
   NativeModules,
@@ -157,9 +158,22 @@ export function hostToolkit(): HostToolkit {
   const toolkit = currentHost().toolkit;
   return {
     exitApp: toolkit?.exitApp ?? (() => BackHandler.exitApp()),
+    currentAppState:
+      toolkit?.currentAppState ??
+      (() => {
+        const state: unknown = AppState.currentState;
+        return typeof state === 'string' ? state : null;
+      }),
+    addAppStateListener:
+      toolkit?.addAppStateListener ?? ((listener) => AppState.addEventListener('change', listener)),
     backHandler: toolkit?.backHandler ?? BackHandler,
     runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
+}
+
+/** Whether the phone has a bottom safe area (an iPhone of the X family), as the host says. */
+export function hostIsIPhoneX(): boolean {
+  return currentHost().isIPhoneX === true;
 }
 
 /** The persistent key-value store: the host's, or the app's async storage shared by its bundles. */

@@ -21,6 +21,7 @@ export {
   hostToolkit,
   hostStore,
   hostUserAgent,
+  hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
 export type { LibrarySettings } from './settings';

@@ -22,10 +22,16 @@ export interface LibrarySettings {
    * Default "ArdoflowBundles.bundle".
    */
   resourceBundleFolder: string;
-  /** Address of the feed's first remote picture. Default "" (no picture). */
-  feedImageUrlA: string;
-  /** Address of the feed's second remote picture. Default "" (no picture). */
-  feedImageUrlB: string;
+  /**
+   * Address of the recommendation feed's default title picture, drawn when an answer brings no
+   * title of its own. Default "https://img.ardoflow.example/feed/recommend-title.png".
+   */
+  feedTitleImageUrl: string;
+  /**
+   * Address of the little tail picture on the left of a product's instalment tag.
+   * Default "https://img.ardoflow.example/feed/instalment-tag-tail.png".
+   */
+  instalmentTagTailImageUrl: string;
   /**
    * The caller tag the contact picker sends to the host, naming the calling script framework;
    * the host must recognise it. Default "ardoflow-common".
@@ -44,8 +50,8 @@ export const DEFAULT_SETTINGS: Readonly<LibrarySettings> = Object.freeze({
   gatewayHost: 'api.m.ardoflow.example',
   betaGatewayHost: 'beta-api.m.ardoflow.example',
   resourceBundleFolder: 'ArdoflowBundles.bundle',
-  feedImageUrlA: '',
-  feedImageUrlB: '',
+  feedTitleImageUrl: 'https://img.ardoflow.example/feed/recommend-title.png',
+  instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
   contactPickerCallerTag: 'ardoflow-common',
   iosStatusBarHeight: 44,
 });

@@ -64,6 +64,10 @@ export interface HostBackHandler {
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
   exitApp(): void;
+  /** The app state now ("active", "background" or "inactive"; null before the toolkit knows). */
+  currentAppState(): string | null;
+  /** Calls `listener` with the new app state on every change; `remove()` stops it. */
+  addAppStateListener(listener: (state: string) => void): HostSubscription;
   /** The system back action. Default: the toolkit's back handler. */
   backHandler: HostBackHandler;
   /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
@@ -113,6 +117,8 @@ export interface Host {
   toolkit?: Partial<HostToolkit>;
   /** The platform the library branches on. Default: the toolkit's. */
   platform?: HostPlatform;
+  /** Whether the phone is an iPhone with a bottom safe area (the feed's footer leaves room for it). Default false. */
+  isIPhoneX?: boolean;
   /** The persistent key-value store (the network debug capture). Default: the app's async storage. */
   store?: HostStore;
   /** The user-agent text the web build reads; null for none. Default: the browser's. */

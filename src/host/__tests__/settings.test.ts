@@ -10,8 +10,8 @@ describe('library settings', () => {
       gatewayHost: 'api.m.ardoflow.example',
       betaGatewayHost: 'beta-api.m.ardoflow.example',
       resourceBundleFolder: 'ArdoflowBundles.bundle',
-      feedImageUrlA: '',
-      feedImageUrlB: '',
+      feedTitleImageUrl: 'https://img.ardoflow.example/feed/recommend-title.png',
+      instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
       contactPickerCallerTag: 'ardoflow-common',
       iosStatusBarHeight: 44,
     });
