@@ -71,7 +71,25 @@ export interface ShopGateway {
 }
 
 type Body = { [field: string]: unknown };
-type Answer = { code: number; message?: string; data?: unknown };
+/** The page's own functions answer in this envelope; the feed's function answers in the feed's own record. */
+type Answer = { code: number; message?: string; data?: unknown } | FeedAnswer;
+
+/** A product as the recommendation feed reads it. */
+interface FeedProduct {
+  wname: string;
+  imageurl: string;
+  ardoPrice: string;
+  wareId: string;
+  sourceValue: string;
+  clickUrl: string;
+  exposureSourceValue: string;
+}
+
+interface FeedAnswer {
+  wareInfoList: FeedProduct[];
+  title: string;
+  exposeNum: number;
+}
 
 const ok = (data: unknown): Answer => ({ code: 0, data });
 const refuse = (code: number, message: string, data?: unknown): Answer => ({ code, message, data });
@@ -141,6 +159,28 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
       return ok({ cartCount: [...cart.values()].reduce((sum, n) => sum + n, 0) });
     },
     [FUNCTIONS.cart]: ({ lang }) => ok({ lines: cartLines(lang) }),
+    // The feed recommends the catalogue from its end, a page at a time, until it runs out.
+    [FUNCTIONS.recommend]({ page = 1, pageSize = 6, lang }) {
+      const size = Math.max(1, Number(pageSize) || 6);
+      const at = Math.max(1, Number(page) || 1);
+      const answer: FeedAnswer = {
+        wareInfoList: [...products]
+          .reverse()
+          .slice((at - 1) * size, at * size)
+          .map((entry) => ({
+            wname: nameIn(entry, lang),
+            imageurl: entry.pictures[1],
+            ardoPrice: formatPrice(entry.priceCents),
+            wareId: entry.skuId,
+            sourceValue: `shop-rcm-${entry.skuId}`,
+            clickUrl: `https://click.ardoflow.example/rcm/${entry.skuId}`,
+            exposureSourceValue: `shop-rcm-${entry.skuId}`,
+          })),
+        title: '',
+        exposeNum: 300,
+      };
+      return answer;
+    },
     [FUNCTIONS.createOrder]({ delivery }) {
       if (cart.size === 0) return refuse(3001, 'the cart is empty');
       const goods = cartLines('en').reduce((sum, line) => sum + line.priceCents * line.count, 0);

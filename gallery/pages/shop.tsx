@@ -21,6 +21,7 @@ const FAILABLE: readonly { functionId: string; label: string }[] = [
   { functionId: FUNCTIONS.cart, label: 'cart' },
   { functionId: FUNCTIONS.createOrder, label: 'order' },
   { functionId: FUNCTIONS.verifyPassword, label: 'password check' },
+  { functionId: FUNCTIONS.recommend, label: 'feed' },
 ];
 
 /**
@@ -51,7 +52,8 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
         <Section title="Scripted gateway">
           <Text style={chrome.muted}>
             Every request of the page goes through the host bridge’s fetch and is answered from a catalogue of 20
-            products (pages of 8), a cart and orders. The payment password is {RIGHT_PASSWORD}; after {PASSWORD_TRIES}{' '}
+            products (pages of 8), a cart and orders; after the last page of products the recommendation feed
+            recommends the catalogue from its end, 6 at a time. The payment password is {RIGHT_PASSWORD}; after {PASSWORD_TRIES}{' '}
             wrong ones an order’s password is locked.
           </Text>
           {gateway ? <GatewayState sim={sim} gateway={gateway} /> : null}

@@ -25,6 +25,7 @@ beforeEach(() => {
   registry.i18nSetLocale('en');
   gateway = createShopGateway();
   gateway.install(sim);
+  content = 0;
 });
 
 afterEach(() => {
@@ -44,16 +45,33 @@ async function openShop() {
   await wait(50);
 }
 
+const VIEWPORT = 600;
+/** The list's content height as last laid out: it grows with every lay-out, as the list grows with every page. */
+let content = 0;
+
 /** A scroll event of the list at offset `y` (the pull header above the content is 132 high). */
-const at = (y: number, content = 2000) => ({
+const at = (y: number) => ({
   nativeEvent: {
     contentOffset: { x: 0, y },
     contentSize: { width: 375, height: content },
-    layoutMeasurement: { width: 375, height: 600 },
+    layoutMeasurement: { width: 375, height: VIEWPORT },
   },
 });
 
+/**
+ * Lays the list out on a phone screen, as the toolkit would report it: until it knows its size,
+ * a virtualised list draws only its first few rows.
+ */
+async function layOut() {
+  const list = screen.getByTestId('shop-list-scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEWPORT } } });
+  content += 2000;
+  fireEvent(list, 'contentSizeChange', 375, content);
+  await wait(100);
+}
+
 async function pullToRefresh() {
+  await layOut();
   const list = screen.getByTestId('shop-list-scroll');
   fireEvent(list, 'scrollBeginDrag', at(132));
   fireEvent.scroll(list, at(40));
@@ -61,9 +79,16 @@ async function pullToRefresh() {
   await wait(1500);
 }
 
+/**
+ * Scrolls the list to its end and lets go there, where the next page is asked for; then the
+ * user reads for a second (the feed asks for a page at most once a second).
+ */
 async function dragToTheEnd() {
-  fireEvent(screen.getByTestId('shop-list-scroll'), 'scrollEndDrag', at(1500));
-  await wait();
+  await layOut();
+  const list = screen.getByTestId('shop-list-scroll');
+  fireEvent.scroll(list, at(content - VIEWPORT));
+  fireEvent(list, 'scrollEndDrag', at(content - VIEWPORT));
+  await wait(1000);
 }
 
 /** Pushes a scene: the press, then the 250 ms slide. */
@@ -87,7 +112,11 @@ const bodies = (functionId: string) =>
     .filter((call) => call.op === 'fetch' && request(call).function_id === functionId)
     .map((call) => bodyOf(call.payload));
 
-const productNames = () => screen.queryAllByTestId(/^shop-item-/).map((item) => within(item).getAllByText(/./)[0].props.children);
+/** The names of the page's products in the list, laid out first so that it draws them all. */
+async function productNames() {
+  await layOut();
+  return screen.queryAllByTestId(/^shop-item-/).map((item) => within(item).getAllByText(/./)[0].props.children);
+}
 
 async function typeInSixBoxes(digits: string) {
   const input = screen.getByTestId('shop-password-input');
@@ -116,7 +145,7 @@ async function checkOut(skuId: string) {
 describe('buying', () => {
   test('the list loads and refreshes, two of a product go into the cart, and checkout takes a wrong then the right password to the host’s cashier', async () => {
     await openShop();
-    expect(productNames()).toEqual(expect.arrayContaining(['Green tea, 250 g', 'Ceramic mug']));
+    expect(await productNames()).toEqual(expect.arrayContaining(['Green tea, 250 g', 'Ceramic mug']));
     await pullToRefresh();
 
     await pressAndSlide('shop-item-101');
@@ -232,23 +261,50 @@ describe('buying', () => {
 });
 
 describe('the product list', () => {
-  test('loads a page more at each drag to the end until the last, then says there is no more', async () => {
+  test('loads a page more at each drag to the end, and after the last page the recommendation feed follows', async () => {
     await openShop();
-    expect(productNames()).toHaveLength(8);
+    expect(await productNames()).toHaveLength(8);
+    expect(within(screen.getByTestId('shop-list-scroll-footer')).getByText('Loading')).toBeTruthy();
     await dragToTheEnd();
-    expect(productNames()).toHaveLength(16);
+    expect(await productNames()).toHaveLength(16);
+    expect(bodies(FUNCTIONS.recommend)).toEqual([]);
     await dragToTheEnd();
-    expect(productNames()).toHaveLength(20);
+    expect(await productNames()).toHaveLength(20);
+    expect(screen.queryByTestId('shop-list-scroll-footer')).toBeNull();
+
     await dragToTheEnd();
     expect(bodies(FUNCTIONS.products).map((body) => body.page)).toEqual([1, 2, 3]);
-    expect(within(screen.getByTestId('shop-list-scroll-footer')).getByText('No more data available')).toBeTruthy();
+    expect(bodies(FUNCTIONS.recommend)).toEqual([{ page: 1, pageSize: 6, source: 1, lang: 'en' }]);
+    // The feed recommends the catalogue from its end, two to a row.
+    expect(screen.getAllByTestId(/^rcm-row-\d+$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^rcm-row-\d+-\d-name$/).map((name) => within(name).getByText(/./).props.children)).toEqual([
+      'Wireless mouse',
+      'Honey, 500 g',
+      'Power bank, 10000 mAh',
+      'Cotton T-shirt',
+      'Fountain pen',
+      'Umbrella',
+    ]);
+  });
+
+  test('a product pressed in the feed is reported to the analytics and opens the host’s product page', async () => {
+    await openShop();
+    for (let n = 0; n < 3; n++) await dragToTheEnd();
+    sim.reset();
+    fireEvent.press(screen.getAllByTestId(/^rcm-row-\d+-0-press$/)[0]);
+    await wait();
+    const jump = sim.calls.find((call) => call.op === 'jumpToOpenapp');
+    const link = (jump?.payload as { openapp_url: string }).openapp_url;
+    expect(JSON.parse(link.slice(link.indexOf('params=') + 'params='.length))).toMatchObject({ des: 'productDetail', skuId: '120' });
+    const click = sim.calls.find((call) => call.target === 'analytics');
+    expect(click?.args).toEqual(expect.arrayContaining(['Shop_Recommend', 'shop-rcm-120', 'Shop', 'shop_list']));
   });
 
   test('a refresh starts again from the first page', async () => {
     await openShop();
     await dragToTheEnd();
     await pullToRefresh();
-    expect(productNames()).toHaveLength(8);
+    expect(await productNames()).toHaveLength(8);
     expect(bodies(FUNCTIONS.products).map((body) => body.page)).toEqual([1, 2, 1]);
   });
 
@@ -258,14 +314,16 @@ describe('the product list', () => {
     fireEvent.changeText(search, 'mug');
     fireEvent(search, 'submitEditing');
     await wait(50);
-    expect(productNames()).toEqual(['Ceramic mug']);
+    expect(await productNames()).toEqual(['Ceramic mug']);
+    // One page of results is the last: the feed follows at once.
+    expect(bodies(FUNCTIONS.recommend)).toHaveLength(1);
     fireEvent.changeText(search, 'nothing like it');
     fireEvent(search, 'submitEditing');
     await wait(50);
     expect(screen.getByText('No data available')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-search-clear'));
     await wait(50);
-    expect(productNames()).toHaveLength(8);
+    expect(await productNames()).toHaveLength(8);
     expect(bodies(FUNCTIONS.products).map((body) => body.keyword)).toEqual(['', 'mug', 'nothing like it', '']);
   });
 
@@ -273,10 +331,10 @@ describe('the product list', () => {
     await openShop();
     fireEvent.press(screen.getByText('Price: high to low'));
     await wait(50);
-    expect(productNames().slice(0, 2)).toEqual(['Trail running shoes', 'Rice cooker']);
+    expect((await productNames()).slice(0, 2)).toEqual(['Trail running shoes', 'Rice cooker']);
     fireEvent.press(screen.getByText('Price: low to high'));
     await wait(50);
-    expect(productNames().slice(0, 2)).toEqual(['Notebook, A5', 'Phone stand']);
+    expect((await productNames()).slice(0, 2)).toEqual(['Notebook, A5', 'Phone stand']);
     expect(bodies(FUNCTIONS.products).map((body) => body.sort)).toEqual(['default', 'price_desc', 'price_asc']);
   });
 
@@ -297,9 +355,9 @@ describe('the product list', () => {
     fireEvent.changeText(search, 'mug');
     fireEvent(search, 'submitEditing');
     await wait();
-    expect(productNames()).toEqual(['Ceramic mug']);
+    expect(await productNames()).toEqual(['Ceramic mug']);
     await act(async () => release());
-    expect(productNames()).toEqual(['Ceramic mug']);
+    expect(await productNames()).toEqual(['Ceramic mug']);
   });
 });
 
@@ -310,14 +368,14 @@ describe('failures of the gateway', () => {
     expect(screen.getByText('Network request failed.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
     await wait(50);
-    expect(productNames()).toHaveLength(8);
+    expect(await productNames()).toHaveLength(8);
   });
 
   test('a refresh that fails keeps the list shown', async () => {
     await openShop();
     gateway.failNext(FUNCTIONS.products);
     await pullToRefresh();
-    expect(productNames()).toHaveLength(8);
+    expect(await productNames()).toHaveLength(8);
   });
 
   test('a cart that fails shows the network-error view; reload shows the cart, and an empty cart the no-data view', async () => {
@@ -451,7 +509,7 @@ describe('theme and language', () => {
     await wait(300);
     expect(screen.getByText('商城')).toBeTruthy();
     expect(screen.getByText('价格从高到低')).toBeTruthy();
-    expect(productNames()).toContain('绿茶 250 克');
+    expect(await productNames()).toContain('绿茶 250 克');
     expect(bodies(FUNCTIONS.products).map((body) => body.lang)).toEqual(['en', 'zh']);
 
     gateway.failNext(FUNCTIONS.cart);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ardo, { BG_DARK_1, BG_LIGHT_1, mergeStyle } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
-import { formatPrice, shopGateway } from '../gateway';
+import { FUNCTIONS, formatPrice, shopGateway } from '../gateway';
 import type { Product, SortOrder } from '../gateway';
 import { Answered } from '../parts';
 import { asGatewayError } from '../useGatewayLoad';
@@ -15,6 +15,7 @@ import type { ProductParams } from './ProductScene';
 
 const {
   ArdoImage,
+  ArdoRecommendedList,
   ArdoScrollView,
   ArdoSearchInput,
   ArdoSegmentedControl,
@@ -106,6 +107,32 @@ const HEADER_TEXTS: { [status: string]: string } = {
   refreshDone: 'refresh_done',
 };
 
+/** Products a page of the recommendation feed holds. */
+const FEED_PAGE_SIZE = 6;
+
+/** The fields of the feed's exposure and click reports (iOS reports clicks with the click fields, others with the common ones). */
+const REPORT_FIELDS = { page: 'Shop', page_id: 'shop_list', event_id: 'Shop_Recommend' };
+
+/** Whether a row of the list is one of the page's products (and not one of the feed's rows). */
+const isProduct = (item: unknown): item is Product => typeof item === 'object' && item !== null && 'skuId' in item;
+
+/** One product of the list. */
+function ProductRow({ product, onPress }: { product: Product; onPress: () => void }) {
+  const theme = useColorTheme();
+  const t = useShopText();
+  return (
+    <ArdoTouchable onPress={onPress} testID={`shop-item-${product.skuId}`}>
+      <View style={[mergeStyle(views, 'card', theme), styles.row]}>
+        <ArdoImage source={{ uri: product.image }} style={styles.thumb} />
+        <View style={styles.rowText}>
+          <ArdoThemeText numberOfLines={2}>{product.name}</ArdoThemeText>
+          <ArdoThemeText style={mergeStyle(texts, 'price', theme)}>{t('shop_price', formatPrice(product.priceCents))}</ArdoThemeText>
+        </View>
+      </View>
+    </ArdoTouchable>
+  );
+}
+
 /** The product list: search, sort, pull to refresh, more at the end. */
 export function ListScene({ router }: SceneProps) {
   const theme = useColorTheme();
@@ -113,7 +140,8 @@ export function ListScene({ router }: SceneProps) {
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
   const [sort, setSort] = useState<SortOrder>('default');
-  const { list, refreshing, refresh, reload, loadMore } = useProductList(keyword, sort, useShop().locale);
+  const lang = useShop().locale;
+  const { list, refreshing, refresh, reload, loadMore } = useProductList(keyword, sort, lang);
 
   const open = (product: Product) => router.push('product', { skuId: product.skuId } satisfies ProductParams);
   const muted = mergeStyle(texts, 'muted', theme);
@@ -143,39 +171,39 @@ export function ListScene({ router }: SceneProps) {
       </View>
       <Answered state={list} onReload={reload} isEmpty={(pages) => pages.products.length === 0} testID="shop-list-loading">
         {(pages) => (
-          <ArdoScrollView
-            // Each query gets a view of its own: the footer's "no more data" stays for a view's life.
+          <ArdoRecommendedList
+            // Each query gets a list of its own, scrolled to its top, with a feed of its own.
             key={JSON.stringify([keyword, sort])}
+            data={pages.products}
+            renderItem={(product) => <ProductRow product={product} onPress={() => open(product)} />}
+            keyExtractor={(item, index) => (isProduct(item) ? item.skuId : `feed-${index}`)}
+            // The feed follows the last page of products.
+            showRcm={!pages.hasMore}
+            function_id={FUNCTIONS.recommend}
+            requestParam={{ page: 0, pageSize: FEED_PAGE_SIZE, source: 1, lang }}
+            rcmExposeDataNew={REPORT_FIELDS}
+            rcmCommonData={REPORT_FIELDS}
+            rcmClickData={REPORT_FIELDS}
             testID="shop-list-scroll"
-            refreshing={refreshing}
-            onRefresh={refresh}
-            onLoadMore={loadMore}
-            showLoadMore
-            loadFinished={!pages.hasMore}
-            bgColor={theme === 'light' ? BG_LIGHT_1 : BG_DARK_1}
-            renderHeader={(status) => (
-              <View style={styles.status}>
-                {status === 'refreshing' && LoadingView ? <LoadingView /> : null}
-                <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(HEADER_TEXTS[status] ?? 'pull_refresh')}</ArdoThemeText>
-              </View>
-            )}
-            renderFooter={(status) => (
-              <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(status === 'noMoreData' ? 'no_more_data' : 'loading')}</ArdoThemeText>
-            )}
-            contentContainerStyle={styles.rows}
-          >
-            {pages.products.map((product) => (
-              <ArdoTouchable key={product.skuId} onPress={() => open(product)} testID={`shop-item-${product.skuId}`}>
-                <View style={[mergeStyle(views, 'card', theme), styles.row]}>
-                  <ArdoImage source={{ uri: product.image }} style={styles.thumb} />
-                  <View style={styles.rowText}>
-                    <ArdoThemeText numberOfLines={2}>{product.name}</ArdoThemeText>
-                    <ArdoThemeText style={mergeStyle(texts, 'price', theme)}>{t('shop_price', formatPrice(product.priceCents))}</ArdoThemeText>
+            // The list scrolls in the library's pull-to-refresh view, which also asks for the next page at the end.
+            renderScrollComponent={(props) => (
+              <ArdoScrollView
+                {...props}
+                refreshing={refreshing}
+                onRefresh={refresh}
+                onLoadMore={loadMore}
+                showLoadMore={pages.hasMore}
+                bgColor={theme === 'light' ? BG_LIGHT_1 : BG_DARK_1}
+                renderHeader={(status) => (
+                  <View style={styles.status}>
+                    {status === 'refreshing' && LoadingView ? <LoadingView /> : null}
+                    <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t(HEADER_TEXTS[status] ?? 'pull_refresh')}</ArdoThemeText>
                   </View>
-                </View>
-              </ArdoTouchable>
-            ))}
-          </ArdoScrollView>
+                )}
+                renderFooter={() => <ArdoThemeText style={muted}>{Ardo.ArdoI18n.t('loading')}</ArdoThemeText>}
+              />
+            )}
+          />
         )}
       </Answered>
     </View>
@@ -185,8 +213,7 @@ export function ListScene({ router }: SceneProps) {
 const styles = StyleSheet.create({
   tools: { borderRadius: 0, gap: 10, alignItems: 'stretch' },
   search: { width: 'auto' },
-  rows: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 10 },
   thumb: { width: 88, height: 88, borderRadius: 6 },
   rowText: { flex: 1, justifyContent: 'space-between' },
   status: { alignItems: 'center', gap: 6, paddingBottom: 12 },
