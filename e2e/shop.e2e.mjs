@@ -24,6 +24,24 @@ function assertInOrder(calls, expected) {
   assert.equal(at, expected.length, `host calls in order: missing "${expected[at]}" after the first ${at}\n${calls.join('\n')}`);
 }
 
+/** Scrolls the product list to its end with the wheel and ends a short drag there, as a finger would. */
+async function dragToTheEnd(page) {
+  const list = await page.getByTestId('shop-list-scroll').boundingBox();
+  const x = list.x + list.width / 2;
+  await page.mouse.move(x, list.y + 300);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+  await page.mouse.move(x, list.y + 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, list.y + 400 - step * 20);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // The feed asks for a page at most once a second.
+  await page.waitForTimeout(1100);
+}
+
 /** Waits until the scene `testID` has slid fully into the phone screen. */
 async function slidIn(page, testID) {
   const screen = await page.getByTestId('shop-screen').boundingBox();
@@ -181,5 +199,28 @@ test("the page's own settings switch its theme and language, and every scene fol
   await page.getByTestId('shop-item-101').getByText('Green tea, 250 g').waitFor();
   assert.equal(await computed(page.getByTestId('shop-list'), 'background-color'), 'rgb(20, 18, 18)');
   await keepScreenshot(page, 'shop-list-dark-en');
+  assert.deepEqual(errors, []);
+});
+
+test('after the last page of products the recommendation feed follows, and a product pressed in it opens the host’s product page', async ({
+  page,
+  gallery,
+}) => {
+  const errors = consoleErrors(page);
+  await gallery.open('shop');
+  await page.getByTestId('shop-item-101').waitFor();
+  await eventually(async () => {
+    await dragToTheEnd(page);
+    assert.ok((await page.getByTestId(/^rcm-row-\d+$/).count()) > 0, 'the feed shows rows');
+  }, 15000);
+  const calls = await hostCalls(page);
+  assert.equal(calls.filter((call) => call === 'bridge.fetch shop.products').length, 3);
+  assertInOrder(calls, ['bridge.fetch shop.products', 'bridge.fetch shop.products', 'bridge.fetch shop.products', 'bridge.fetch shop.recommend']);
+  await page.getByTestId(/^rcm-row-\d+-0-name$/).first().getByText('无线鼠标').waitFor();
+  await keepScreenshot(page, 'shop-feed');
+
+  await page.getByTestId(/^rcm-row-\d+-0-press$/).first().click();
+  await eventually(async () => assertInOrder(await hostCalls(page), ['analytics.sendCommonData', 'bridge.jumpToOpenapp']));
+  assert.match(await gallery.consoleText(), /productDetail[^\n]*skuId[^\n]*120/);
   assert.deepEqual(errors, []);
 });
