@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Ardo from 'ardoflow-common';
 import type { Loaded } from './useGatewayLoad';
 
-const { ArdoNetworkErrorView, ArdoNoDataView, ArdoToast } = Ardo;
+const { ArdoNetworkErrorView, ArdoNoDataView, ArdoRadio, ArdoThemeText, ArdoToast } = Ardo;
 
 /** The host's loading indicator, centred in the space a scene has; nothing where the host has none. */
 export function Loading({ testID }: { testID?: string }) {
@@ -52,6 +52,17 @@ export function Notice({ text, onHide }: { text: string | null; onHide: () => vo
   );
 }
 
+/** One option of a radio group: the mark and its label. */
+export function RadioOption({ selected, label, testID }: { selected: boolean; label: string; testID?: string }) {
+  return (
+    <View style={styles.option} testID={testID}>
+      <ArdoRadio selected={selected} />
+      <ArdoThemeText>{label}</ArdoThemeText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Ardo, { mergeStyle } from 'ardoflow-common';
 import { CODES, DELIVERY_CENTS, GatewayError, formatPrice, shopGateway } from '../gateway';
 import type { CartLine, Delivery, Order } from '../gateway';
-import { Answered, Notice } from '../parts';
+import { Answered, Notice, RadioOption } from '../parts';
 import { RESET_PASSWORD_URL, ignore } from '../links';
 import { useColorTheme, useShop } from '../ShopContext';
 import { texts, views } from '../styles';
@@ -11,7 +11,7 @@ import { useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
 import { asGatewayError, useGatewayLoad } from '../useGatewayLoad';
 
-const { ArdoButton, ArdoImage, ArdoPasswordDialog, ArdoRadio, ArdoRadioGroup, ArdoThemeText } = Ardo;
+const { ArdoButton, ArdoImage, ArdoPasswordDialog, ArdoRadioGroup, ArdoThemeText } = Ardo;
 const { ShortPasswordDialog } = ArdoPasswordDialog;
 
 const DELIVERIES: readonly Delivery[] = ['standard', 'express'];
@@ -106,10 +106,7 @@ export function CartScene() {
                   selectedOption={delivery}
                   onSelect={setDelivery}
                   renderOption={(option, _index, selected) => (
-                    <View style={styles.option} testID={`shop-delivery-${option}`}>
-                      <ArdoRadio selected={selected} />
-                      <ArdoThemeText>{t(DELIVERY_TEXTS[option])}</ArdoThemeText>
-                    </View>
+                    <RadioOption selected={selected} label={t(DELIVERY_TEXTS[option])} testID={`shop-delivery-${option}`} />
                   )}
                   testID="shop-delivery"
                 />
@@ -178,7 +175,6 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, justifyContent: 'space-between' },
   lineFigures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   delivery: { gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   footer: { borderRadius: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sent: { textAlign: 'center', padding: 12 },
 });

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import Ardo, { mergeStyle } from 'ardoflow-common';
 import { useColorTheme, useShop } from '../ShopContext';
 import type { ThemeChoice } from '../ShopContext';
+import { RadioOption } from '../parts';
 import { views } from '../styles';
 import { LOCALES, useShopText } from '../texts';
 import type { ShopTextKey } from '../texts';
 
-const { ArdoRadio, ArdoRadioGroup, ArdoSegmentedControl, ArdoThemeText } = Ardo;
+const { ArdoRadioGroup, ArdoSegmentedControl, ArdoThemeText } = Ardo;
 
 const THEMES: readonly { choice: ThemeChoice; text: ShopTextKey }[] = [
   { choice: 'app', text: 'shop_theme_app' },
@@ -37,10 +38,7 @@ export function SettingsScene() {
           selectedOption={LOCALES.find((option) => option.locale === locale)}
           onSelect={(option) => setLocale(option.locale)}
           renderOption={(option, _index, selected) => (
-            <View style={styles.option} testID={`shop-locale-${option.locale}`}>
-              <ArdoRadio selected={selected} />
-              <ArdoThemeText>{option.name}</ArdoThemeText>
-            </View>
+            <RadioOption selected={selected} label={option.name} testID={`shop-locale-${option.locale}`} />
           )}
         />
       </View>
@@ -51,5 +49,4 @@ export function SettingsScene() {
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   group: { gap: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });
