@@ -64,7 +64,13 @@ export function CartScene() {
     );
   };
 
+  const passwordError = (error: GatewayError): string =>
+    error.code === CODES.wrongPassword
+      ? t('shop_wrong_password', (error.data as { triesLeft?: number } | undefined)?.triesLeft)
+      : Ardo.ArdoI18n.t('network_request_fail');
+
   const checkPassword = (order: Order, password: string) => {
+    // No message while the gateway checks: the next one is always a change, which empties the boxes.
     setCheckout({ step: 'password', order, checking: true });
     shopGateway.verifyPassword(order, password).then(
       ({ orderInfo }) => {
@@ -84,11 +90,6 @@ export function CartScene() {
       },
     );
   };
-
-  const passwordError = (error: GatewayError): string =>
-    error.code === CODES.wrongPassword
-      ? t('shop_wrong_password', (error.data as { triesLeft?: number } | undefined)?.triesLeft)
-      : Ardo.ArdoI18n.t('network_request_fail');
 
   return (
     <View style={mergeStyle(views, 'scene', theme)} testID="shop-cart">
