@@ -64,12 +64,13 @@ function MemberRow({ report, onRead }: { report: MemberReport; onRead: () => voi
 
 const styles = StyleSheet.create({
   table: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#f1f2f4', gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#f1f2f4', gap: 10 },
   index: { width: 28, color: '#9ca3af' },
   name: { width: 230 },
   kind: { width: 90 },
   state: { width: 170, fontSize: 12, fontWeight: '600' },
-  about: { flex: 1 },
+  // On a narrow window the description goes below the row rather than shrinking to nothing.
+  about: { flex: 1, minWidth: 220 },
 });
 
 export const registryPage: GalleryPage = { id: 'registry', title: 'Registry', Component: RegistryExplorer };
