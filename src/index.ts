@@ -21,6 +21,65 @@ export type { BridgeResult } from './native/bridgeCall';
 export { Canvas } from './components/forms/Canvas/Canvas';
 export type { CanvasProps } from './components/forms/Canvas/Canvas';
 export type { CanvasContext } from './components/forms/Canvas/document';
+// Property and operation types of the members, for pages that type their own components.
+export type { ArdoImageApi, ArdoImageProps } from './components/basic/ArdoImage/ArdoImage';
+export type { ArdoImage2Api, ArdoImage2Props } from './components/basic/ArdoImage2/ArdoImage2';
+export type { ArdoButtonProps } from './components/basic/ArdoButton/ArdoButton';
+export type { ArdoTouchableProps } from './components/basic/ArdoTouchable/ArdoTouchable';
+export type { ArdoTouchableWithoutFeedbackProps } from './components/basic/ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback';
+export type { ArdoSwitchProps } from './components/basic/ArdoSwitch/ArdoSwitch';
+export type { ArdoTextProps } from './components/basic/ArdoText/ArdoText';
+export type { ArdoThemeTextProps } from './components/basic/ArdoThemeText/ArdoThemeText';
+export type { ArdoTextCarouselProps } from './components/basic/ArdoTextCarousel/ArdoTextCarousel';
+export type { ArdoRadioProps } from './components/forms/ArdoRadio/ArdoRadio';
+export type { ArdoRadioGroupProps } from './components/forms/ArdoRadioGroup/ArdoRadioGroup';
+export type { ArdoPickerProps } from './components/forms/ArdoPicker/ArdoPicker';
+export type { ArdoPickerItemProps } from './components/forms/ArdoPicker/ArdoPickerItem';
+export type { ArdoSegmentedControlProps } from './components/forms/ArdoSegmentedControl/ArdoSegmentedControl';
+export type { ArdoSearchInputApi, ArdoSearchInputProps } from './components/forms/ArdoSearchInput/ArdoSearchInput';
+export type { ArdoDrawerLayoutProps, DrawerPositionValue } from './components/forms/ArdoDrawerLayout/ArdoDrawerLayout';
+export type { ArdoQuantityProps } from './components/forms/ArdoQuantity/ArdoQuantity';
+export type { ArdoCountDownApi, ArdoCountDownProps, CountDownReset } from './components/forms/ArdoCountDown/ArdoCountDown';
+export type {
+  ArdoRecommendedListApi,
+  ArdoRecommendedListProps,
+  RcmOrderData,
+  RcmReportFields,
+  RecommendRequestParam,
+} from './feed/ArdoRecommendedList/ArdoRecommendedList';
+export type { RecommendHead, RecommendProduct } from './feed/logic';
+export type { ArdoBrixoProps } from './native/views/ArdoBrixo';
+export type { ArdoExperimentalCustomItemViewProps } from './native/views/ArdoExperimentalCustomItemView';
+export type {
+  ArdoExperimentalViewPagerOperations,
+  ArdoExperimentalViewPagerProps,
+  CarouselType,
+} from './native/views/ArdoExperimentalViewPager';
+export type { ArdoLottieLoadingViewProps } from './native/views/ArdoLottieLoadingView';
+export type { ArdoNativeBlurViewPagerProps } from './native/views/ArdoNativeBlurViewPager';
+export type { ArdoNativeCustomBookViewPagerProps } from './native/views/ArdoNativeCustomBookViewPager';
+export type { ArdoNativeCustomViewPagerProps } from './native/views/ArdoNativeCustomViewPager';
+export type { ArdoVerifySource, ArdoVerifyViewProps } from './native/views/ArdoVerifyView';
+export type { ArdoVideoPlayerV2Operations, ArdoVideoPlayerV2Props, ArdoVideoSource } from './native/views/ArdoVideoPlayerV2';
+export type { ArdoflowShadowViewProps } from './native/views/ArdoflowShadowView';
+export type {
+  ArdoNativeViewPagerInstance,
+  ArdoNativeViewPagerProps,
+  ArdoNewLottieViewInstance,
+  ArdoNewLottieViewProps,
+} from './native/views/peerViews';
+export type { ArdoCustomKeyBoardProps } from './native/keyboard/ArdoCustomKeyBoard';
+export type { ArdoTrafficMapOperations, TrafficMapPage } from './perf/trafficMap/ArdoTrafficMap';
+export type { TrafficMapComponentProps } from './perf/trafficMap/TrafficMapComponent';
+export type { TrafficMapInfo, TrafficMapNativeProps } from './perf/trafficMap/TrafficMapNative';
+export type {
+  TrafficMapImageProps,
+  TrafficMapMarkProps,
+  TrafficMapTextProps,
+  TrafficMapViewProps,
+} from './perf/trafficMap/markedElements';
+export type { PerformanceComponentProps } from './perf/renderTiming/PerformanceComponent';
+export type { TimeToRenderProps } from './perf/renderTiming/TimeToRender';
 export type { ArdoConfirmDialogProps } from './components/dialogs/ArdoConfirmDialog/ArdoConfirmDialog';
 export type { ArdoAlertDialogProps } from './components/dialogs/ArdoAlertDialog/ArdoAlertDialog';
 export type { ArdoDialog2Props } from './components/dialogs/ArdoDialog2/ArdoDialog2';
