@@ -1,5 +1,6 @@
 import { hostAnalytics, hostBridge, hostBridgeFace, hostModule, hostScreen, hostUtilities } from '../host';
 import type { HostCallback, HostModule } from '../host';
+import { ownValue } from '../frame/ownValue';
 
 /**
  * The outcome of one host call. It succeeds with the first value the host passes to the
@@ -29,7 +30,7 @@ const SHARED_TARGETS: { readonly [T in SharedTarget]: () => HostModule | undefin
 
 /** Whether a target is a shared host component (looked up at each call) rather than a module. */
 export function isSharedTarget(target: HostTarget): target is SharedTarget {
-  return Object.prototype.hasOwnProperty.call(SHARED_TARGETS, target);
+  return ownValue(SHARED_TARGETS, target) !== undefined;
 }
 
 /** Makes the host call; receives the two callbacks to hand to the host. */

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getSetting, hostImagePackage, hostPlatform } from '../../host';
 import { once } from '../../frame/memberFactory';
+import { ownValue } from '../../frame/ownValue';
 import imgPlaceholder from './img_placeholder.png';
 import appLoadingLogo from './app_loading_logo.gif';
 import closeIcon from './close_icon.png';
@@ -136,5 +137,5 @@ export const getAssetTable = once(buildAssetTable);
 
 /** Whether `name` names a member of the asset table. */
 export function isAssetName(name: unknown): name is AssetName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ASSET_ORIGINS, name);
+  return typeof name === 'string' && ownValue(ASSET_ORIGINS, name) !== undefined;
 }

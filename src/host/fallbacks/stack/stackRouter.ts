@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationState, StackConfig, StackRouteTable, StackRouter } from '../../navigator';
+import { ownValue } from '../../../frame/ownValue';
 
 /**
  * The library stack's router. The first scene is `initialRouteName` when it names a scene,
@@ -13,7 +14,7 @@ export function createStackRouter(
   let pushed = 0;
   const keyFor = (routeName: string) => `${routeName}-${pushed++}`;
   const declared = (name: string | undefined): name is string =>
-    name !== undefined && Object.prototype.hasOwnProperty.call(routes, name);
+    name !== undefined && ownValue(routes, name) !== undefined;
 
   return {
     getInitialState(): NavigationState {
