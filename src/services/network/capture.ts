@@ -98,22 +98,31 @@ async function freeExchangeKey(
 async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {
   const now = new Date();
   const oldIndexText = await store.getItem(CAPTURE_INDEX_KEY);
-  const readable = parseOrNull(oldIndexText);
-  const key = await freeExchangeKey(store, functionId, now, Array.isArray(readable) ? readable : []);
+  // The index is read once; a broken one still lets the record be written before the capture
+  // stops, as it always has.
+  let oldIndex: unknown[] = [];
+  let brokenIndex: unknown;
+  if (oldIndexText !== null) {
+    try {
+      const parsed: unknown = JSON.parse(oldIndexText);
+      if (!Array.isArray(parsed)) throw new TypeError(`${CAPTURE_INDEX_KEY} is not a list`);
+      oldIndex = parsed;
+    } catch (error) {
+      brokenIndex = error;
+    }
+  }
+  const key = await freeExchangeKey(store, functionId, now, oldIndex);
   const index: unknown[] = [{ url: key, time: captureTimeText(now) } satisfies CaptureIndexEntry];
   await store.setItem(key, JSON.stringify(exchange));
-  if (oldIndexText !== null) {
-    const oldIndex: unknown = JSON.parse(oldIndexText);
-    if (!Array.isArray(oldIndex)) throw new TypeError(`${CAPTURE_INDEX_KEY} is not a list`);
-    oldIndex.forEach((entry, position) => {
-      if (position < CAPTURE_LIMIT - 1) {
-        index.push(entry);
-        return;
-      }
-      const dropped = (entry as Partial<CaptureIndexEntry> | null)?.url;
-      if (typeof dropped === 'string') quietly(store.removeItem(dropped));
-    });
-  }
+  if (brokenIndex !== undefined) throw brokenIndex;
+  oldIndex.forEach((entry, position) => {
+    if (position < CAPTURE_LIMIT - 1) {
+      index.push(entry);
+      return;
+    }
+    const dropped = (entry as Partial<CaptureIndexEntry> | null)?.url;
+    if (typeof dropped === 'string') quietly(store.removeItem(dropped));
+  });
   await store.setItem(CAPTURE_INDEX_KEY, JSON.stringify(index));
 }
 
