@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hostPlatform } from '../../host';
 import { lottieViewPeer } from '../../host/peers';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 import type { LottiePlayerProps } from './peerViews';
 

@@ -3,7 +3,7 @@ import { failedResult, invokeHost, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
 import type { CustomDeclaration } from '../../native/declare';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { networkCapture } from './capture';
 
 /** The host module that signs requests. */

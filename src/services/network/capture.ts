@@ -1,6 +1,6 @@
 import { hostStore } from '../../host';
 import type { HostStore } from '../../host';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 
 /** Store key of the capture switch; a debug tool outside the library writes it. */
 export const CAPTURE_SWITCH_KEY = 'appDebugKitIsCatchPackage';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { carouselRowCount, propsChanged, usableDuration, usableInterval } from './logic';
 
 /** Properties of `ArdoTextCarousel`. */
