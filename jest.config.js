@@ -6,7 +6,7 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/', '<rootDir>/consumer/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/(?!reference/)', '<rootDir>/consumer/'],
   // Our tests read the sources; the compiled build is for consumers (consumer/ tests it).
   modulePathIgnorePatterns: ['<rootDir>/lib/'],
   moduleNameMapper: {
