@@ -174,4 +174,4 @@ const styles = StyleSheet.create({
   error: { color: '#b91c1c', marginTop: 6 },
 });
 
-export const capturePage: GalleryPage = { id: 'capture', title: 'Network capture', Component: CaptureView };
+export const capturePage: GalleryPage = { id: 'capture', title: 'Network capture', members: ['ArdoNetwork'], Component: CaptureView };

@@ -217,4 +217,9 @@ const styles = StyleSheet.create({
   error: { color: '#b91c1c', marginTop: 6 },
 });
 
-export const servicesPage: GalleryPage = { id: 'services', title: 'Services', Component: ServicesPlayground };
+export const servicesPage: GalleryPage = {
+  id: 'services',
+  title: 'Services',
+  members: declarations.map((d) => d.member),
+  Component: ServicesPlayground,
+};

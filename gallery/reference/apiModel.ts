@@ -69,6 +69,11 @@ export interface ApiModel {
   readonly theme: readonly EntryDoc[];
   /** `Canvas`, the QR-code canvas the host's QR-code view draws through. */
   readonly canvas: EntryDoc;
+  /** What a host supplies: the pieces of `Host` and the library's settings. */
+  readonly host: {
+    readonly pieces: readonly PropDoc[];
+    readonly settings: readonly PropDoc[];
+  };
 }
 
 // Properties every themed component takes from its wrapper.
@@ -339,5 +344,16 @@ export function buildApiModel(repoRoot: string): ApiModel {
     .map((s) => valueOf(s.name));
 
   const canvas = { ...valueOf('Canvas'), family: 'forms' };
-  return { members, theme, canvas };
+
+  const hostFile = program.getSourceFile(resolve(repoRoot, 'src/host/index.ts'));
+  const hostSymbol = hostFile && checker.getSymbolAtLocation(hostFile);
+  if (!hostSymbol) throw new Error('apiModel: src/host/index.ts is not in the program');
+  const hostExports = new Map(checker.getExportsOfModule(hostSymbol).map((s) => [s.name, s]));
+  const interfaceProps = (name: string) => {
+    const symbol = hostExports.get(name);
+    if (!symbol) throw new Error(`apiModel: the host entry does not export ${name}`);
+    return propsOf(name, checker.getDeclaredTypeOfSymbol(resolveAlias(symbol))).props;
+  };
+  const host = { pieces: interfaceProps('Host'), settings: interfaceProps('LibrarySettings') };
+  return { members, theme, canvas, host };
 }

@@ -239,4 +239,4 @@ const styles = StyleSheet.create({
   columnTitle: { fontSize: 12, fontWeight: '600', color: '#6b7280', padding: 8 },
 });
 
-export const feedPage: GalleryPage = { id: 'feed', title: 'Recommendation feed', Component: FeedPage };
+export const feedPage: GalleryPage = { id: 'feed', title: 'Recommendation feed', members: ['ArdoRecommendedList'], Component: FeedPage };

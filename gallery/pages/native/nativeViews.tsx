@@ -172,4 +172,21 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 11, color: '#475569' },
 });
 
-export const nativeViewsPage: GalleryPage = { id: 'native', title: 'Native views', Component: NativeViewsPage };
+export const nativeViewsPage: GalleryPage = {
+  id: 'native',
+  title: 'Native views',
+  members: [
+    ardoExperimentalViewPagerDeclaration,
+    ardoExperimentalCustomItemViewDeclaration,
+    ardoNativeViewPagerDeclaration,
+    ardoNativeCustomViewPagerDeclaration,
+    ardoNativeCustomBookViewPagerDeclaration,
+    ardoNativeBlurViewPagerDeclaration,
+    ardoVideoPlayerV2Declaration,
+    ardoNewLottieViewDeclaration,
+    ardoBrixoDeclaration,
+  ]
+    .map((d) => d.member)
+    .concat('ArdoLottieLoadingView', 'ArdoSecurityVerify'),
+  Component: NativeViewsPage,
+};

@@ -1,0 +1,274 @@
+import { Component, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MEMBER_TABLE } from '../../src/registry/memberTable';
+import type { MemberEntry } from '../../src/registry/memberTable';
+import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
+import { nativeViewDeclarations } from '../../src/registry/viewCatalogue';
+import { hostViewName } from '../../src/native/views/nativeView';
+import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
+import { Section, chrome } from '../chrome/ui';
+import { formatValue } from '../format';
+import type { GalleryPageProps } from '../pages/types';
+import type { EntryDoc, OperationDoc, PropDoc } from './apiModel';
+import { answerOf, failureOf, hostCallOf, payloadExample } from './operations';
+import { ReferenceTable } from './tables';
+import type { Column } from './tables';
+import { Link } from './Link';
+import { loadUsage } from './usage';
+import { demoPageOf, referenceEntries } from './entries';
+
+const PROP_COLUMNS: readonly Column<PropDoc>[] = [
+  { heading: 'Property', flex: 2, mono: true, cell: (p) => p.name },
+  { heading: 'Type', flex: 3, mono: true, cell: (p) => p.type },
+  { heading: 'Default', flex: 1.5, mono: true, cell: (p) => p.defaultValue ?? '—' },
+  { heading: 'Required', flex: 1, cell: (p) => (p.required ? 'yes' : 'no') },
+  { heading: 'Description', flex: 5, cell: (p) => p.description },
+];
+
+/** The properties of a component, with what else passes through to the primitive it wraps. */
+function PropsTable({ entry, testID }: { entry: EntryDoc; testID: string }) {
+  const props = entry.props ?? [];
+  return (
+    <View style={styles.block}>
+      {props.length > 0 ? (
+        <ReferenceTable columns={PROP_COLUMNS} rows={props} rowKey={(p) => p.name} label={`Properties of ${entry.name}`} testID={testID} />
+      ) : (
+        <Text style={chrome.muted}>No properties of its own.</Text>
+      )}
+      {entry.inherits && entry.inherits.length > 0 ? (
+        <Text style={[chrome.muted, styles.note]}>
+          Every other property passes through: <Text style={chrome.mono}>{entry.inherits.join(', ')}</Text>.
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface OperationRow {
+  readonly doc: OperationDoc;
+  readonly decl?: OperationDeclaration;
+}
+
+/** The operations of a wrapper: each call, what it sends the host, what it gives back. */
+function OperationsTable({ member, entry }: { member: string; entry: EntryDoc }) {
+  const declaration = wrapperDeclarations.find((d) => d.member === member) as WrapperDeclaration<object> | undefined;
+  const declared = (declaration?.operations ?? {}) as Record<string, OperationDeclaration>;
+  const rows: OperationRow[] = (entry.operations ?? []).map((doc) => ({ doc, decl: declared[doc.name] }));
+  const columns: Column<OperationRow>[] = [
+    {
+      heading: 'Page call',
+      flex: 4,
+      cell: ({ doc }) => (
+        <View>
+          <Text style={[chrome.mono, styles.text]}>{doc.signature}</Text>
+          {doc.description ? <Text style={[styles.text, styles.note]}>{doc.description}</Text> : null}
+        </View>
+      ),
+    },
+  ];
+  if (declaration) {
+    columns.push(
+      { heading: 'Host call', flex: 2, mono: true, cell: ({ decl }) => (decl ? hostCallOf(decl) : '—') },
+      { heading: 'Payload (example)', flex: 3, mono: true, cell: ({ decl }) => (decl ? payloadExample(decl) : '—') },
+      { heading: 'Answer', flex: 2.5, cell: ({ doc, decl }) => (decl ? answerOf(decl, doc.signature) : '—') },
+      { heading: 'On failure', flex: 2.5, cell: ({ decl }) => (decl ? failureOf(decl) : '—') },
+    );
+  }
+  return (
+    <ReferenceTable columns={columns} rows={rows} rowKey={(r) => r.doc.name} label={`Operations of ${member}`} testID="reference-operations" />
+  );
+}
+
+/** A native-view member's host view, its events and its commands. */
+function NativeViewFacts({ member }: { member: string }) {
+  const declaration = nativeViewDeclarations.find((d) => d.member === member);
+  if (!declaration) return null;
+  const view = hostViewName(declaration.host);
+  const events = Object.entries(declaration.events ?? {});
+  const operations = Object.entries(declaration.operations ?? {});
+  return (
+    <Section title="Native view">
+      <Text style={styles.text}>{declaration.doc}</Text>
+      {view ? (
+        <Text style={[styles.text, styles.note]}>
+          Host view: <Text style={chrome.mono}>{view}</Text>
+          {declaration.onlyOn ? ` (on ${declaration.onlyOn} only)` : ''}
+        </Text>
+      ) : null}
+      {events.length > 0 ? (
+        <Text style={[styles.text, styles.note]}>
+          Native events: <Text style={chrome.mono}>{events.map(([name, e]) => `${name} → ${e.callback}`).join(', ')}</Text>
+        </Text>
+      ) : null}
+      {operations.length > 0 ? (
+        <Text style={[styles.text, styles.note]}>
+          Operations through a reference: <Text style={chrome.mono}>{operations.map(([name]) => `${name}()`).join(', ')}</Text>
+        </Text>
+      ) : null}
+    </Section>
+  );
+}
+
+/** Catches a live sample that raised, so the rest of the page stays. */
+class SampleBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    if (this.state.error !== undefined) {
+      return <Text style={styles.error}>The sample raised: {formatValue(this.state.error)}</Text>;
+    }
+    return this.props.children;
+  }
+}
+
+/** The page's usage sample: its text, and the sample itself running in the gallery's host. */
+function Usage({ name }: { name: string }) {
+  const [loaded, setLoaded] = useState<{ Usage: ComponentType; source: string } | null | undefined>();
+  useEffect(() => {
+    let live = true;
+    loadUsage(name).then(
+      (usage) => live && setLoaded(usage ?? null),
+      () => live && setLoaded(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  if (loaded === undefined) return <Text style={chrome.muted}>Loading the sample…</Text>;
+  if (loaded === null) return <Text style={chrome.muted}>No usage sample yet.</Text>;
+  const { Usage: Sample, source } = loaded;
+  return (
+    <View style={styles.usage}>
+      <View style={[chrome.card, styles.code]} testID="reference-usage-code">
+        <Text style={[chrome.mono, styles.codeText]} selectable>
+          {source.trimEnd()}
+        </Text>
+      </View>
+      <View style={[chrome.card, styles.live]} testID="reference-usage-live">
+        <Text style={[chrome.muted, styles.liveTitle]}>Live</Text>
+        <SampleBoundary>
+          <Sample />
+        </SampleBoundary>
+      </View>
+    </View>
+  );
+}
+
+function describeRow(row: MemberEntry | undefined): string {
+  if (!row) return '';
+  return `Registry member ${row.index} · ${row.lazy ? 'lazy: initialised at its first read' : 'load-time: built with the registry'}`;
+}
+
+/** A reference page: one registry member, the theme module, or `Canvas`. */
+export function MemberPage({ name }: GalleryPageProps & { name: string }) {
+  const found = referenceEntries().find((e) => e.name === name);
+  if (!found) {
+    return (
+      <Section title="Not found">
+        <Text style={styles.text} testID="reference-missing">
+          There is no reference page named “{name}”.
+        </Text>
+      </Section>
+    );
+  }
+  const { entries, about } = found;
+  const row = MEMBER_TABLE.find((r) => r.name === name);
+  const demo = demoPageOf(name);
+  return (
+    <View style={styles.page} testID="reference-page">
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {name}
+      </Text>
+      <Text style={[chrome.muted, styles.meta]}>{describeRow(row)}</Text>
+      {about ? <Text style={[styles.text, styles.lead]}>{about}</Text> : null}
+      {demo ? (
+        <Text style={[styles.text, styles.note]}>
+          Demo: <Link to={`#/${demo.id}`}>{demo.title}</Link>
+        </Text>
+      ) : null}
+      {entries.map((entry) => (
+        <EntrySections key={entry.name} entry={entry} member={name} single={entries.length === 1} />
+      ))}
+      <Section title="Usage">
+        <Usage name={name} />
+      </Section>
+    </View>
+  );
+}
+
+function EntrySections({ entry, member, single }: { entry: EntryDoc; member: string; single: boolean }) {
+  const heading = (what: string) => (single ? what : `${entry.name}: ${what}`);
+  return (
+    <View>
+      {!single ? (
+        <Text style={styles.subtitle} role="heading" aria-level={2}>
+          {entry.name}
+        </Text>
+      ) : null}
+      {entry.summary ? <Text style={[styles.text, styles.summary]}>{entry.summary}</Text> : null}
+      {entry.source ? <Text style={[chrome.muted, styles.note]}>Declared in {entry.source}</Text> : null}
+      {entry.kind === 'component' ? (
+        <Section title={heading('Properties')}>
+          <PropsTable entry={entry} testID="reference-props" />
+        </Section>
+      ) : null}
+      {entry.signature ? (
+        <Section title={heading(entry.kind === 'constant' ? 'Value' : 'Signature')}>
+          <Text style={[chrome.mono, styles.text]}>{entry.signature}</Text>
+        </Section>
+      ) : null}
+      {entry.kind !== 'component' && entry.operations && entry.operations.length > 0 ? (
+        <Section title={heading('Operations')}>
+          <OperationsTable member={member} entry={entry} />
+        </Section>
+      ) : null}
+      {entry.kind === 'component' && entry.operations && entry.operations.length > 0 ? (
+        <Section title={heading('Operations')}>
+          <OperationsTable member={member} entry={entry} />
+        </Section>
+      ) : null}
+      {entry.fields && entry.fields.length > 0 ? (
+        <Section title={heading(entry.kind === 'component' ? 'Statics' : 'Values')}>
+          <ReferenceTable
+            columns={[
+              { heading: 'Name', flex: 2, mono: true, cell: (f) => f.name },
+              { heading: 'Type', flex: 3, mono: true, cell: (f) => f.type },
+              { heading: 'Description', flex: 5, cell: (f) => f.description },
+            ]}
+            rows={entry.fields}
+            rowKey={(f) => f.name}
+            label={`Values of ${entry.name}`}
+          />
+        </Section>
+      ) : null}
+      {(entry.components ?? []).map((component) => (
+        <Section key={component.name} title={`${component.name}: properties`}>
+          {component.summary ? <Text style={[styles.text, styles.summary]}>{component.summary}</Text> : null}
+          <PropsTable entry={component} testID={`reference-props-${component.name}`} />
+        </Section>
+      ))}
+      <NativeViewFacts member={member} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { maxWidth: 1100, gap: 4 },
+  title: { fontSize: 24, fontWeight: '700', color: '#111827' },
+  subtitle: { fontSize: 18, fontWeight: '600', color: '#111827', marginTop: 12, marginBottom: 4 },
+  meta: { marginBottom: 8 },
+  lead: { fontSize: 15, marginBottom: 8 },
+  summary: { marginBottom: 6 },
+  text: { fontSize: 13, color: '#111827', lineHeight: 19 },
+  note: { marginTop: 4 },
+  block: { gap: 6 },
+  usage: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
+  code: { flexGrow: 1, flexBasis: 420, padding: 12, backgroundColor: '#f9fafb' },
+  codeText: { color: '#111827', lineHeight: 18 },
+  live: { flexGrow: 1, flexBasis: 320, padding: 12, gap: 8 },
+  liveTitle: { marginBottom: 4 },
+  error: { color: '#b91c1c', fontSize: 13 },
+});
