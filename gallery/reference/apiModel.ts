@@ -87,9 +87,13 @@ const FORMAT = ts.TypeFormatFlags.NoTruncation | ts.TypeFormatFlags.UseAliasDefi
 export function defaultFromDoc(description: string, tags: readonly ts.JSDocTagInfo[] = []): string | undefined {
   const tag = tags.find((t) => t.name === 'default' || t.name === 'defaultValue');
   if (tag) return ts.displayPartsToString(tag.text).trim() || undefined;
-  const sentence = /(?:^|[\s(])Default(?:s to)?:? (.+?)(?:\.(?=\s|$)|;|\)|$)/.exec(description);
+  const text = description.replace(/\s+/g, ' ');
+  const end = '(?:\\.(?=\\s|$)|;(?= )| \\(|\\)|$)';
+  const sentence =
+    new RegExp(`(?:^|[\\s(])Default(?:s to)?:? (.+?)${end}`).exec(text) ??
+    new RegExp(`(?:[;(]|, ) ?default:? (.+?)${end}`).exec(text);
   if (sentence) return sentence[1].trim();
-  const marked = /("[^"]+"|`[^`]+`|[\w.-]+) \(default\)/i.exec(description);
+  const marked = /("[^"]+"|`[^`]+`|[\w.-]+) \((?:the |\w+, )?default\)/i.exec(text);
   return marked ? marked[1] : undefined;
 }
 
