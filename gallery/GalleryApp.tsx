@@ -85,7 +85,7 @@ function Shell({ registry, sim }: { registry: Registry; sim: SimHost }) {
     if (open) {
       lastOpen.current = open;
       const panel = (open === 'nav' ? navPanel : consolePanel).current;
-      const first = panel?.querySelector<HTMLElement>('[aria-current="page"], a, button, input');
+      const first = panel?.querySelector<HTMLElement>('[aria-current="page"]') ?? panel?.querySelector<HTMLElement>('a, button, input');
       (first ?? panel)?.focus();
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') close();

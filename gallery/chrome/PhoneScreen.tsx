@@ -118,6 +118,26 @@ export function PhoneScreen({
 }
 
 /**
+ * Draws `children`, laid out `width` wide (a phone's width), smaller where the page is narrower,
+ * as a phone screen is.
+ */
+export function FitWidth({ width = PHONE_WIDTH, children }: { width?: number; children: ReactNode }) {
+  const scale = usePhoneScale(width, 0);
+  const [height, setHeight] = useState(0);
+  if (scale === 1) return <View style={{ width }}>{children}</View>;
+  return (
+    <View style={{ width: width * scale, height: height * scale }}>
+      <View
+        style={{ width, transform: [{ scale }], transformOrigin: 'top left' }}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
  * The gallery's `ArdoModal`: inside a `PhoneScreen` it covers that screen, and while shown it
  * takes the system back action, as a modal on a phone does; anywhere else it is the simulated
  * host's full-window modal.

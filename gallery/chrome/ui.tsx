@@ -83,7 +83,7 @@ export function Section({ title, children, style }: { title: string; children: R
 export const chrome = StyleSheet.create({
   mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: 'var(--g-text)' },
   muted: { color: 'var(--g-text-muted)', fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, maxWidth: '100%' },
   /** The thinly bordered box, white in the light theme, that samples and tables sit in. */
   card: { borderRadius: 8, borderWidth: 1, borderColor: 'var(--g-rule)', backgroundColor: 'var(--g-surface)' },
 });

@@ -7,7 +7,7 @@ import { getRecommendRow } from '../../../src/feed/items/RecommendRow';
 import { FEED_GROUND } from '../../../src/feed/items/styles';
 import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
 import { useGallerySettings } from '../../chrome/GallerySettings';
-import { PhoneScreen } from '../../chrome/PhoneScreen';
+import { FitWidth, PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import { formatValue } from '../../format';
 import type { GalleryPage, GalleryPageProps } from '../types';
@@ -220,12 +220,14 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
 function CellColumn({ theme }: { theme: 'light' | 'dark' }) {
   const RecommendRow = getRecommendRow();
   return (
-    <View style={[styles.column, { backgroundColor: theme === 'light' ? FEED_GROUND : BG_DARK_1 }]} testID={`showcase-${theme}`}>
-      <Text style={[styles.columnTitle, theme === 'dark' && { color: CT_DARK_2 }]}>{theme}</Text>
-      {SHOWCASE.map((pair, i) => (
-        <RecommendRow key={i} data={pair} rcmCommonData={COMMON} testID={`showcase-${theme}-${i}`} />
-      ))}
-    </View>
+    <FitWidth>
+      <View style={[styles.column, { backgroundColor: theme === 'light' ? FEED_GROUND : BG_DARK_1 }]} testID={`showcase-${theme}`}>
+        <Text style={[styles.columnTitle, theme === 'dark' && { color: CT_DARK_2 }]}>{theme}</Text>
+        {SHOWCASE.map((pair, i) => (
+          <RecommendRow key={i} data={pair} rcmCommonData={COMMON} testID={`showcase-${theme}-${i}`} />
+        ))}
+      </View>
+    </FitWidth>
   );
 }
 
@@ -240,7 +242,7 @@ const styles = StyleSheet.create({
   pageItemTitle: { fontSize: 16, fontWeight: '600', color: '#232326' },
   pageItemNote: { fontSize: 12, color: '#6b7280' },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  column: { width: 375, paddingBottom: 8 },
+  column: { paddingBottom: 8 },
   columnTitle: { fontSize: 12, fontWeight: '600', color: '#6b7280', padding: 8 },
 });
 

@@ -218,7 +218,7 @@ function PlatformViewsPage(props: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   sections: { marginTop: 16 },
-  shadowStage: { alignItems: 'flex-start', padding: 12, paddingBottom: 28, backgroundColor: '#fff', borderRadius: 8, marginBottom: 6 },
+  shadowStage: { alignItems: 'flex-start', padding: 12, paddingBottom: 40, backgroundColor: '#fff', borderRadius: 8, marginBottom: 6 },
   shadowChild: { backgroundColor: '#fca5a5' },
   input: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, padding: 8, width: 280, backgroundColor: '#fff', marginVertical: 6 },
   pageId: { width: 90 },
