@@ -3,7 +3,8 @@ import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../frame/memberFactory';
-import { carouselItems, carouselRowCount, propsChanged, usableDuration, usableHeight, usableInterval } from './logic';
+import { nonNegativeOr } from '../../../frame/nonNegative';
+import { carouselItems, carouselRowCount, propsChanged, usableInterval } from './logic';
 
 /** Properties of `ArdoTextCarousel`. */
 export interface ArdoTextCarouselProps<T = unknown> {
@@ -92,7 +93,7 @@ function createArdoTextCarousel() {
       if (!this.mounted) return;
       Animated.timing(this.position, {
         toValue: this.current + 1,
-        duration: usableDuration(this.props.duration, DEFAULTS.duration),
+        duration: nonNegativeOr(this.props.duration, DEFAULTS.duration),
         easing: Easing.linear,
         useNativeDriver: false,
       }).start(({ finished }) => {
@@ -105,7 +106,7 @@ function createArdoTextCarousel() {
     override render() {
       const { renderRow, style, testID } = this.props;
       const dataSource = carouselItems(this.props.dataSource);
-      const height = usableHeight(this.props.height, DEFAULTS.height);
+      const height = nonNegativeOr(this.props.height, DEFAULTS.height);
       if (dataSource.length === 0) return null;
       const rows = carouselRowCount(dataSource.length);
       return (

@@ -32,13 +32,3 @@ const LONGEST_TIMER_DELAY = 2 ** 31 - 1;
 export function usableInterval(given: unknown, fallback: number): number {
   return typeof given === 'number' && given > 0 && given <= LONGEST_TIMER_DELAY ? given : fallback;
 }
-
-/** The step duration to use: `given` when it is a finite number of zero or more, otherwise `fallback`. */
-export function usableDuration(given: unknown, fallback: number): number {
-  return typeof given === 'number' && Number.isFinite(given) && given >= 0 ? given : fallback;
-}
-
-/** The row height to use: `given` when it is a finite number of zero or more, otherwise `fallback`. */
-export function usableHeight(given: unknown, fallback: number): number {
-  return typeof given === 'number' && Number.isFinite(given) && given >= 0 ? given : fallback;
-}
