@@ -280,6 +280,26 @@ describe('request outcomes', () => {
     expect(String((outcome as { reason: Error }).reason)).toMatch(/"recommend\.list" is not a JSON text/);
   });
 
+  test.each([
+    ['success', 1, ANSWER],
+    ['failure', 2, 'offline'],
+  ])('a function id that cannot become text raises nothing into a host answering with a %s later', async (_name, callback, value) => {
+    await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
+    const sim = installSimHost();
+    let answerLater: (value: unknown) => void = () => undefined;
+    sim.answer('fetch', (_payload, args) => {
+      answerLater = args[callback] as (value: unknown) => void;
+      return { never: true };
+    });
+    const functionId = Object.create(null) as string;
+    const outcome = settle(getArdoNetwork().fetch(functionId, 'h', 'hb', BODY, 'post'));
+    expect(() => answerLater(value)).not.toThrow();
+    expect((await outcome).ok).toBe(callback === 1);
+    await networkCapture().idle();
+    const [entry] = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
+    expect(entry.url).toMatch(/^\[object Object\]\d+$/);
+  });
+
   test('a raise while calling fails the result, and nothing is captured', async () => {
     await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
     installSimHost({ absent: [SIGN_MODULE] });
