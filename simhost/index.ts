@@ -4,8 +4,8 @@ import { createSimAppearance } from './appearance';
 import { createSimAppState } from './appState';
 import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
-import { createToolkitDevice } from '../src/frame/device';
-import type { DeviceMeasurements } from '../src/frame/device';
+import { createToolkitDevice } from '../src/host/device';
+import type { DeviceMeasurements } from '../src/host/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import { SimWebView } from './webView';
@@ -377,4 +377,4 @@ export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeVie
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
-export type { DeviceMeasurements } from '../src/frame/device';
+export type { DeviceMeasurements } from '../src/host/device';

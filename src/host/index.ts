@@ -24,7 +24,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
-export type { LibrarySettings } from './settings';
+export type { LibrarySettings } from './types';
 export type {
   Host,
   HostPlatform,
@@ -59,7 +59,7 @@ export type {
   NavigationState,
   NavigationAction,
 } from './navigator';
-export type { KnownOutsideMembers, OutsideMemberTable } from './members';
+export type { KnownOutsideMembers, OutsideMemberTable } from './types';
 export type {
   ArdoDeviceApi,
   ArdoAppearanceApi,
@@ -70,5 +70,5 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
-} from './device';
-export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';
+} from './types';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './types';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { outsideMember } from '../host';
 import type { ArdoAppearanceApi } from '../host';
-import { isArdoApp } from '../frame/hostEnv';
+import { isArdoApp } from '../host/hostEnv';
 import { ThemeContext } from './ThemeContext';
 import type { ColorThemeName } from './ThemeContext';
 

@@ -10,7 +10,7 @@ import type {
   StyleProp,
   ViewabilityConfig,
 } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { hostPlatform } from '../../host';
 import { getFooterView } from '../items/FooterView';
 import { getItemComponents } from '../items/ItemComponents';

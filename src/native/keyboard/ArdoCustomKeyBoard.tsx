@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { hostEvents, hostModule, hostToolkit, hostViewHandle } from '../../host';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { assignRef } from '../assignRef';
 import { invokeOn } from '../bridgeCall';
 

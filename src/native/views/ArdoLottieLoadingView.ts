@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hostPlatform } from '../../host';
 import { lottieViewPeer } from '../../host/peers';
-import { once } from '../../frame/memberFactory';
-import { nonNegativeOr } from '../../frame/nonNegative';
+import { once } from '../../core/once';
+import { nonNegativeOr } from '../../core/nonNegative';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 import type { LottiePlayerProps } from './peerViews';
 

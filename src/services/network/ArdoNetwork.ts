@@ -3,8 +3,8 @@ import { failedResult, invokeHost, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
 import type { CustomDeclaration } from '../../native/declare';
-import { displayText } from '../../frame/displayText';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
+import { displayText } from '../../core/displayText';
 import { networkCapture } from './capture';
 
 /** The host module that signs requests. */

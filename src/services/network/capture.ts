@@ -1,7 +1,7 @@
 import { hostStore } from '../../host';
 import type { HostStore } from '../../host';
-import { displayText } from '../../frame/displayText';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
+import { displayText } from '../../core/displayText';
 
 /** Store key of the capture switch; a debug tool outside the library writes it. */
 export const CAPTURE_SWITCH_KEY = 'appDebugKitIsCatchPackage';

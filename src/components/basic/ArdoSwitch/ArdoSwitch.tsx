@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../frame/style';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { nonNegativeOr } from '../../../frame/nonNegative';
+import { concatStyle, mergeStyle } from '../../../core/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../ArdoTouchable/ArdoTouchable';

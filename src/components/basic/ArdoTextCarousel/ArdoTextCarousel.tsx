@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
-import { nonNegativeOr } from '../../../frame/nonNegative';
+import { once } from '../../../core/once';
 import { carouselItems, carouselRowCount, propsChanged, usableInterval } from './logic';
+import { nonNegativeOr } from '../../../core/nonNegative';
 
 /** Properties of `ArdoTextCarousel`. */
 export interface ArdoTextCarouselProps<T = unknown> {

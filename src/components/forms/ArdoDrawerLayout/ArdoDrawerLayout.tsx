@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { nonNegativeOr } from '../../../frame/nonNegative';
-import { concatStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { themedView } from '../themed';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { createDrawerStyles } from './styles';
+import { callIfFunction } from '../../../core/callbacks';
 
 /** The edge a drawer sits at, as the row direction of overlay and drawer. */
 export const DrawerPosition = Object.freeze({
@@ -48,10 +49,6 @@ export interface ArdoDrawerLayoutProps extends ColorThemeProps {
 }
 
 const DEFAULT_DURATION = 200;
-
-const callIfFunction = (callback: unknown) => {
-  if (typeof callback === 'function') (callback as () => void)();
-};
 
 function createArdoDrawerLayout() {
   const styles = createDrawerStyles();

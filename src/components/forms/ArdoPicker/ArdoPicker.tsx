@@ -1,8 +1,8 @@
 import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle } from '../../../frame/style';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
 import { outsideMember } from '../../../host';
 import type { ArdoDialogComponent, ArdoLayoutRefreshable } from '../../../host';
 import { withColorTheme } from '../../../theme';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
 import { themedText, themedView } from '../themed';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { nonNegativeOr } from '../../../frame/nonNegative';
-import { concatStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import type { ArdoImageProps } from '../../basic/ArdoImage/ArdoImage';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hostToolkit } from '../../../host';
-import { concatStyle } from '../../../frame/style';
-import { once } from '../../../frame/memberFactory';
+import { concatStyle } from '../../../core/style';
+import { once } from '../../../core/once';
 import { outsideComponent } from '../outsideComponent';
 
 /** Properties of `ArdoInteractionLazyRenderer`. */

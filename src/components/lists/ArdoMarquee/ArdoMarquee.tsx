@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ComponentClass } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { canScroll, passDuration, passEnded, splitMarqueeStyle } from './logic';
 

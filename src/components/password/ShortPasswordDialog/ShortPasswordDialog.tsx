@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
-import { callIfFunction } from '../../dialogs/callbacks';
+import { callIfFunction } from '../../../core/callbacks';
 import { outsideDialog } from '../../dialogs/outside';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../frame/style';
+import { concatStyle, mergeStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
-import { callIfFunction } from '../../dialogs/callbacks';
+import { callIfFunction } from '../../../core/callbacks';
 import { outsideLoadingView } from '../../dialogs/outside';
 import { getSharedPasswordStyles } from './styles';
 
