@@ -45,7 +45,9 @@ export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryP
 function useClearedValue(show: boolean | undefined, errorMessage: string | undefined) {
   const [value, setValue] = useState('');
   const [seen, setSeen] = useState({ show, errorMessage });
-  if (seen.show !== show || seen.errorMessage !== errorMessage) {
+  // Compared as the same value: NaN never equals itself, and a `!==` here would set state on
+  // every render.
+  if (!Object.is(seen.show, show) || !Object.is(seen.errorMessage, errorMessage)) {
     // Emptied before this render draws, so the old text never shows beside the new message.
     setSeen({ show, errorMessage });
     if (clearsPassword(seen, { show, errorMessage })) setValue('');
