@@ -71,7 +71,7 @@ export default tseslint.config(
   },
   {
     // Lazy members and optional peers are loaded with a literal require at their first use.
-    files: ['src/**/members.ts', 'src/host/peers.ts'],
+    files: ['src/registry/families/*.ts', 'src/host/peers.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { defineStyles } from './styles';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
-import type { SimStandInKit, SimViewProps } from './nativeViews';
+import type { SimStandInKit, SimViewProps } from './standInKit';
 import { PagingBar, usePaging } from './paging';
 import { SimStandIn, shown } from './standIn';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { defineStyles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
-import type { SimStandInKit, SimViewProps } from './nativeViews';
+import type { SimStandInKit, SimViewProps } from './standInKit';
 import { PagingBar, usePaging } from './paging';
 import { SimStandIn } from './standIn';
 

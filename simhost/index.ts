@@ -4,8 +4,8 @@ import { createSimAppearance } from './appearance';
 import { createSimAppState } from './appState';
 import { createSimListeners } from './listeners';
 import type { SimListeners } from './listeners';
-import { createToolkitDevice } from '../src/frame/device';
-import type { DeviceMeasurements } from '../src/frame/device';
+import { createToolkitDevice } from '../src/host/device';
+import type { DeviceMeasurements } from '../src/host/device';
 import { SimDialog, SimDialogForPassword, SimLoadingView, SimModal, createSimDialogs } from './dialogs';
 import { createSimNativeViews, supplyHostPagers } from './nativeViews';
 import { SimWebView } from './webView';
@@ -126,6 +126,12 @@ export interface SimHost {
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
    */
   pressBack(): boolean;
+  /**
+   * The library's live subscriptions to the simulated host, by channel: each host event's name,
+   * "appState", "appearance" and "backHandler". Channels without one are left out, so a tree
+   * that cleaned up after itself gives `{}`.
+   */
+  subscriptions(): { readonly [channel: string]: number };
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -342,6 +348,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       };
     },
     pressBack: () => back.press(),
+    subscriptions() {
+      const counts: { [channel: string]: number } = {};
+      for (const [event, named] of eventListeners) counts[event] = named.size;
+      counts.appState = appState.listenerCount();
+      counts.appearance = appearance.listenerCount();
+      counts.backHandler = back.listenerCount();
+      return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 0));
+    },
     reset() {
       calls.length = 0;
       answers.clear();
@@ -363,4 +377,4 @@ export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeVie
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
 export type { SimAppearance } from './appearance';
-export type { DeviceMeasurements } from '../src/frame/device';
+export type { DeviceMeasurements } from '../src/host/device';

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState } from 'react';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
 import { SimMissingView, SimStandIn } from './standIn';
 import type { SimViewCommand } from './standIn';
+import type { SimInstanceOptions, SimStandInKit, SimViewContext, SimViewProps } from './standInKit';
 import { simBannerView } from './bannerView';
 import { simCustomPager } from './customPagers';
 import { simShadowView } from './shadowView';
@@ -52,19 +53,10 @@ export interface SimViewHandle {
   simCommand(command: number | string, args: readonly unknown[]): void;
 }
 
-/** A stand-in's own properties: whatever the library hands the native view, and a reference. */
-export type SimViewProps = { readonly [property: string]: unknown } & { ref?: Ref<unknown> };
-
 interface Instance {
   view: string;
   props: Record<string, unknown>;
   commands: SimViewCommand[];
-}
-
-/** The pieces of the simulated host that its views work with. */
-export interface SimViewContext {
-  /** Records a host call (the custom pagers' instance operations) and answers it. */
-  perform(target: string, op: string, args: unknown[]): unknown;
 }
 
 /** Stand-ins with behaviour of their own, by view name; every other name gets the plain box. */
@@ -80,27 +72,6 @@ const SIM_SPECIAL_VIEWS: SimSpecialViews = {
   ArdoflowShadowView: simShadowView,
 };
 
-/** What a special stand-in adds to its reference. */
-export interface SimInstanceOptions {
-  /** Instance operations of its own. */
-  readonly handle?: object;
-  /** Hears each command sent to it. */
-  readonly onCommand?: (command: number | string, args: readonly unknown[]) => void;
-}
-
-/** What a special stand-in is built with. */
-export interface SimStandInKit {
-  /** The view's name. */
-  readonly name: string;
-  /** The simulated host's pieces. */
-  readonly context: SimViewContext;
-  /**
-   * Registers the mounted stand-in so `emit` and `mounted` reach it, and takes commands through
-   * its reference (`handle` adds instance operations of its own, `onCommand` hears each
-   * command); gives the commands it received.
-   */
-  useInstance(props: SimViewProps, own?: SimInstanceOptions): readonly SimViewCommand[];
-}
 
 /** Creates the native views of one simulated host. */
 export function createSimNativeViews(

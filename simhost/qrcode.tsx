@@ -4,7 +4,7 @@ import { defineStyles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Canvas } from '../src/components/forms/Canvas/Canvas';
 import type { CanvasContext } from '../src/components/forms/Canvas/document';
-import { once } from '../src/frame/memberFactory';
+import { once } from '../src/core/once';
 import { MissingPeerError } from '../src/host/peers';
 
 /** How much of a code may be lost and still read. */

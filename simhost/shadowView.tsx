@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { defineStyles } from './styles';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { HostNativeViewComponent } from '../src/host';
-import type { SimStandInKit, SimViewProps } from './nativeViews';
+import type { SimStandInKit, SimViewProps } from './standInKit';
 import { shown } from './standIn';
 
 /**

@@ -1,21 +1,21 @@
 // The bundle entry. Importing it builds the registry once and registers the root component;
 // install the host (see `installHost`) before importing it.
 import { AppRegistry } from 'react-native';
-import { libraryMembers } from './frame/factories';
-import { buildRegistry } from './frame/registry';
-import type { Registry } from './frame/registryType';
-import { RootComponent } from './frame/RootComponent';
+import { libraryMembers } from './registry/factories';
+import { buildRegistry } from './registry/registry';
+import type { Registry } from './registry/registryType';
+import { RootComponent } from './registry/RootComponent';
 
 const registry = buildRegistry<Registry>(libraryMembers);
 
 AppRegistry.registerComponent('ArdoflowCommon', () => RootComponent);
 
 export default registry;
-export type { Registry } from './frame/registryType';
-export type { MemberName, MemberEntry, MemberSource } from './frame/memberTable';
-export { MEMBER_TABLE } from './frame/memberTable';
-export { describeRegistry } from './frame/registry';
-export type { MemberReport, MemberState } from './frame/registry';
+export type { Registry } from './registry/registryType';
+export type { MemberName, MemberEntry, MemberSource } from './registry/memberTable';
+export { MEMBER_TABLE } from './registry/memberTable';
+export { describeRegistry } from './registry/registry';
+export type { MemberReport, MemberState } from './registry/registry';
 export type { BridgeResult } from './native/bridgeCall';
 // The QR-code canvas is not a registry member; the host's QR-code view draws through it.
 export { Canvas } from './components/forms/Canvas/Canvas';

@@ -55,7 +55,7 @@ export function loadTestRegistry(options?: SimHostOptions): TestRegistry {
   const sim = options !== undefined || installed === undefined ? installTestHost(options) : installed;
   const entry = require('../src') as Entry;
   const registry = entry.default;
-  const frame = require('../src/frame/registry') as typeof import('../src/frame/registry');
+  const frame = require('../src/registry/registry') as typeof import('../src/registry/registry');
   if (frame.registryHost(registry) !== sim.host) {
     throw new Error(
       'loadTestRegistry: the registry was already built against another host, because a module ' +

@@ -1,8 +1,8 @@
 import { Component, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArdoLayoutRefreshable } from '../../src/host';
-import { concatStyle } from '../../src/frame/style';
-import { isArdoApp } from '../../src/frame/hostEnv';
+import { concatStyle } from '../../src/core/style';
+import { isArdoApp } from '../../src/host/hostEnv';
 import { PALETTE, ThemeContext, mergeStyle, withColorTheme } from '../../src/theme';
 import type { ColorThemeProps, PaletteColour } from '../../src/theme';
 import { ChromeButton, Section, chrome } from '../chrome/ui';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MEMBER_TABLE } from '../../src/frame/memberTable';
+import { MEMBER_TABLE } from '../../src/registry/memberTable';
 import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
-import { wrapperDeclarations } from '../../src/native/wrapperCatalogue';
+import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
 import { ChoiceRow, ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';

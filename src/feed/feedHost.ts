@@ -1,4 +1,4 @@
-import { once } from '../frame/memberFactory';
+import { once } from '../core/once';
 import { buildWrapper, declareWrapper } from '../native/declare';
 import type { PayloadBuilder } from '../native/declare';
 import { isRecord } from './logic';

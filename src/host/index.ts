@@ -7,6 +7,8 @@ export {
   hostBridgeFace,
   hostModule,
   outsideMember,
+  hostMember,
+  isRenderable,
   hostAnalytics,
   hostUtilities,
   hostScreen,
@@ -24,7 +26,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
-export type { LibrarySettings } from './settings';
+export type { LibrarySettings } from './types';
 export type {
   Host,
   HostPlatform,
@@ -59,7 +61,7 @@ export type {
   NavigationState,
   NavigationAction,
 } from './navigator';
-export type { KnownOutsideMembers, OutsideMemberTable } from './members';
+export type { KnownOutsideMembers, KnownOutsideViews, OutsideMemberTable } from './types';
 export type {
   ArdoDeviceApi,
   ArdoAppearanceApi,
@@ -70,5 +72,8 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
-} from './device';
-export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './webView';
+  ArdoLottieViewProps,
+  ArdoLottieViewComponent,
+  ArdoCustomPagerViewComponent,
+} from './types';
+export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './types';

@@ -1,7 +1,7 @@
 // The contract between the scene router and the stack navigator it stands on: the route table
 // and the configuration the router hands over, the stack component it gets back, and the history
 // object through which pages move between scenes. A host may supply its own navigator; the
-// library's own (src/host/fallbacks/stack/) is the default.
+// library's own (src/components/navigation/stack/) is the default.
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

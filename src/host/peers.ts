@@ -3,7 +3,7 @@
 // The require is a statement directly inside a `try` block: only there does the toolkit's
 // bundler treat it as optional and build a page without the package; a require anywhere else
 // (a callback run inside a try included) fails the bundle wherever the package is missing.
-import { once } from '../frame/memberFactory';
+import { once } from '../core/once';
 import type { HostStore } from './types';
 
 /** The error a feature raises when the optional package it stands on is not installed. */

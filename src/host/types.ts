@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+// Every type of the host seam (the navigator's contract aside, which imports nothing) in one file
+// that imports nothing else of the library's, so the seam's modules all read their types from here.
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { HostNavigator } from './navigator';
-import type { ImageSourcePropType } from 'react-native';
-import type { OutsideMemberTable } from './members';
-import type { LibrarySettings } from './settings';
 
 /** The platforms the library branches on. */
 export type HostPlatform = 'android' | 'ios' | 'web' | 'other';
@@ -126,3 +126,234 @@ export interface Host {
   /** Values for the library's settings; see `LibrarySettings`. */
   settings?: Partial<LibrarySettings>;
 }
+
+/**
+ * The library's settings. There are no configuration files: a host sets any of these through
+ * `installHost({ settings })`; what it leaves out keeps its default (given on each line, and in
+ * `DEFAULT_SETTINGS`). Every read goes through `getSetting` at the moment of use, so a host
+ * installed later is honoured.
+ */
+export interface LibrarySettings {
+  /**
+   * Production API gateway host (host name only, no scheme or path) that `fetchWithoutHost`
+   * and `fetchWithoutHostWithEncription` send as `host`. Default "api.m.ardoflow.example".
+   */
+  gatewayHost: string;
+  /**
+   * Beta API gateway host (host name only) that the same two requests send as `host_beta`.
+   * Default "beta-api.m.ardoflow.example".
+   */
+  betaGatewayHost: string;
+  /**
+   * Name of the host app's resource-bundle folder that holds script bundles (iOS asset paths).
+   * Default "ArdoflowBundles.bundle".
+   */
+  resourceBundleFolder: string;
+  /**
+   * Address of the recommendation feed's default title picture, drawn when an answer brings no
+   * title of its own. Default "https://img.ardoflow.example/feed/recommend-title.png".
+   */
+  feedTitleImageUrl: string;
+  /**
+   * Address of the little tail picture on the left of a product's instalment tag.
+   * Default "https://img.ardoflow.example/feed/instalment-tag-tail.png".
+   */
+  instalmentTagTailImageUrl: string;
+  /**
+   * The caller tag the contact picker sends to the host, naming the calling script framework;
+   * the host must recognise it. Default "ardoflow-common".
+   */
+  contactPickerCallerTag: string;
+  /**
+   * Height of the iOS status bar in layout units, which the indexed list's finger gesture takes
+   * the page to start below (with the 44-high navigation bar). Default 44, the height on phones
+   * with a notch; a host sets its device's own.
+   */
+  iosStatusBarHeight: number;
+}
+
+// Contracts of the registry members the host supplies and the library sizes, themes and draws
+// with: the device metrics, the appearance facility, the base dialogs, the modal and the
+// loading indicator. The library relies on exactly what is declared here and nothing more.
+
+/** Screen metrics and design-length conversions (`ArdoDevice`). */
+export interface ArdoDeviceApi {
+  /** Converts rpx (any sign) to layout units. */
+  getRpx(n: number): number;
+  /** Converts dpx to layout units. */
+  getDpx(n: number): number;
+  /** Converts a design font size to a font size in layout units. */
+  getFontSize(n: number): number;
+  /** The screen width in layout units, as measured when the device was made. */
+  readonly width: number;
+  /** The screen height in layout units, as measured when the device was made. */
+  readonly height: number;
+  /** Physical pixels per layout unit. */
+  readonly dpr: number;
+  /** The screen width in layout units, measured now. */
+  screenWidth(): number;
+  /** Calls `listener` whenever the screen orientation changes; `remove()` stops it. */
+  addOrientationChangeListener(listener: () => void): HostSubscription;
+}
+
+/** What the appearance facility reports: the theme name ("light" or "dark" in practice). */
+export interface ArdoUIMode {
+  /** The theme name. */
+  uiModeName: string;
+}
+
+/** The host's light/dark appearance (`ArdoAppearance`). */
+export interface ArdoAppearanceApi {
+  /** The appearance now, answered at once. */
+  getCurrentUIMode(): ArdoUIMode;
+  /** Calls `handler` with the new appearance on every change; `remove()` stops it. */
+  addChangeListener(handler: (mode: ArdoUIMode) => void): HostSubscription;
+}
+
+/** Operations of a mounted dialog or modal. */
+export interface ArdoLayoutRefreshable {
+  /** Measures the screen again and lays the box out anew. */
+  refreshLayout(): void;
+}
+
+/** Properties of the base dialogs `ArdoDialog` and `ArdoDialogForPassword`. */
+export interface ArdoDialogProps {
+  /** The dialog shows its children in a modal box while true and nothing while false. */
+  show?: boolean;
+  /** Called when the dialog asks to be closed (for instance by a press on the overlay). */
+  onClose?: () => void;
+  /** Style of the dimmed overlay. */
+  overlayStyle?: StyleProp<ViewStyle>;
+  /** Style of the box. */
+  dialogStyle?: StyleProp<ViewStyle>;
+  /** Whether a press on the overlay asks to close. Default true. */
+  overlayClickable?: boolean;
+  /** Called on the system back action while the dialog is shown. */
+  onRequestClose?: () => void;
+  /** Called once the dialog has been hidden. */
+  onDismiss?: () => void;
+  /** Handed through from the page; the host decides what it means. */
+  dismiss?: unknown;
+  /** Lifts the box towards the top of the screen, clear of the keyboard. */
+  onFocusUp?: boolean;
+  /** The dialog's content. */
+  children?: ReactNode;
+  /** Reaches the dialog's operations. */
+  ref?: Ref<ArdoLayoutRefreshable>;
+}
+
+/** Properties of the full-screen modal `ArdoModal`. */
+export interface ArdoModalProps {
+  /** The modal shows its children over the whole screen while true. */
+  visible?: boolean;
+  /** How the modal appears; the library passes "none". */
+  animationType?: 'none' | 'slide' | 'fade';
+  /** Whether what lies below stays visible; the library passes true. */
+  transparent?: boolean;
+  /** Handed through from the page; the host decides what it means. */
+  dismiss?: unknown;
+  /** Called once the modal has been hidden. */
+  onDismiss?: () => void;
+  /** Called on the system back action while the modal is shown. */
+  onRequestClose?: () => void;
+  /** Colour laid over the screen below the modal's content. */
+  overlaycolor?: string;
+  /** The modal's content. */
+  children?: ReactNode;
+  /** Reaches the modal's operations. */
+  ref?: Ref<ArdoLayoutRefreshable>;
+}
+
+/**
+ * The base dialog component the host supplies. The library draws themed content in its box
+ * (dark texts and buttons in the dark theme), so the box should follow the app's appearance.
+ */
+export type ArdoDialogComponent = ComponentType<ArdoDialogProps>;
+/** The modal component the host supplies. */
+export type ArdoModalComponent = ComponentType<ArdoModalProps>;
+/** The loading indicator the host supplies: no properties; it fits the box it is centred in. */
+export type ArdoLoadingViewComponent = ComponentType<Record<string, never>>;
+
+// Contract of the web view the host supplies (`ArdoWebView`): what the QR-code canvas hands it.
+
+/** Insets of a web view's content. */
+export interface ArdoWebViewInsets {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
+/** Properties the library passes to the host's web view. */
+export interface ArdoWebViewProps {
+  /** The page: an inline HTML document, or an address. */
+  source: { html: string; baseUrl?: string } | { uri: string };
+  /** Style of the web view. */
+  style?: StyleProp<ViewStyle>;
+  /** Whether the content insets follow the screen's bars (iOS). */
+  automaticallyAdjustContentInsets?: boolean;
+  /** Whether the page is scaled to fit the view. */
+  scalesPageToFit?: boolean;
+  /** Insets of the content. */
+  contentInset?: ArdoWebViewInsets;
+  /** False lets what lies below show through the page's transparent parts. */
+  opaque?: boolean;
+  /** Colour shown while the view is pressed. */
+  underlayColor?: string;
+  /** Whether the page's scripts run. */
+  javaScriptEnabled?: boolean;
+  /** Whether the page scrolls. */
+  scrollEnabled?: boolean;
+  /** Test id of the view. */
+  testID?: string;
+}
+
+/** The web view component the host supplies. */
+export type ArdoWebViewComponent = ComponentType<ArdoWebViewProps>;
+
+/** What the library hands to the host's vector-animation view (`ArdoLottieView`). */
+export interface ArdoLottieViewProps {
+  /** The animation, in the Lottie format. */
+  source: object;
+  /** Starts playing when mounted. */
+  autoPlay?: boolean;
+  /** Plays again from the start at the end. */
+  loop?: boolean;
+  /** Where the animation stands while not playing, from 0 to 1. */
+  progress?: number;
+  /** Size of the view. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The vector-animation view the host supplies; the pull-to-refresh header plays its loading animation in it. */
+export type ArdoLottieViewComponent = ComponentType<ArdoLottieViewProps>;
+
+/**
+ * The host's custom pager view (`ArdoExperimentalCustomView`), a native view behind the custom
+ * and blurred view pagers: it takes the properties those members build and the page's elements
+ * as its pages.
+ */
+export type ArdoCustomPagerViewComponent = HostNativeViewComponent;
+
+/** The outside members that are host views taking any properties, placed by the native-view members. */
+export interface KnownOutsideViews {
+  ArdoExperimentalCustomView: ArdoCustomPagerViewComponent;
+}
+
+/**
+ * Types of the registry members a host supplies, for those the library's own components rely
+ * on. A host may supply any other outside member too; those read as `unknown`.
+ */
+export interface KnownOutsideMembers extends KnownOutsideViews {
+  ArdoDevice: ArdoDeviceApi;
+  ArdoAppearance: ArdoAppearanceApi;
+  ArdoDialog: ArdoDialogComponent;
+  ArdoDialogForPassword: ArdoDialogComponent;
+  ArdoModal: ArdoModalComponent;
+  ArdoLoadingView: ArdoLoadingViewComponent;
+  ArdoWebView: ArdoWebViewComponent;
+  ArdoLottieView: ArdoLottieViewComponent;
+}
+
+/** The outside members a host hands to `installHost`. */
+export type OutsideMemberTable = Partial<KnownOutsideMembers> & { readonly [memberName: string]: unknown };

@@ -1,4 +1,4 @@
-import { ownValue } from '../frame/ownValue';
+import { ownValue } from '../core/ownValue';
 import { EN, ZH, ZH_HK } from './tables';
 
 /** A flat table from key to text. */

@@ -1,5 +1,5 @@
 import { hostModule, hostPlatform, hostUserAgent } from '../host';
-import { ownValue } from '../frame/ownValue';
+import { ownValue } from '../core/ownValue';
 import { ArdoI18n } from './catalogue';
 import type { TranslationTable, TranslationTables } from './catalogue';
 

@@ -1,6 +1,6 @@
 import { hostAnalytics, hostBridge, hostBridgeFace, hostModule, hostScreen, hostUtilities } from '../host';
 import type { HostCallback, HostModule } from '../host';
-import { ownValue } from '../frame/ownValue';
+import { ownValue } from '../core/ownValue';
 
 /**
  * The outcome of one host call. It succeeds with the first value the host passes to the

@@ -16,5 +16,5 @@ export type {
   InnerProps,
   InnerInstance,
 } from './withColorTheme';
-export { mergeStyle, setFirstCharUppercase } from '../frame/style';
+export { mergeStyle, setFirstCharUppercase } from '../core/style';
 export * from './palette';

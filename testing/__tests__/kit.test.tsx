@@ -42,7 +42,7 @@ describe('building the registry with no host', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       jest.isolateModules(() => {
-        const frame = require('../../src/frame/registry') as typeof import('../../src/frame/registry');
+        const frame = require('../../src/registry/registry') as typeof import('../../src/registry/registry');
         frame.buildRegistry({});
         frame.buildRegistry({});
       });

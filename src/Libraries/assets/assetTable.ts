@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getSetting, hostImagePackage, hostPlatform } from '../../host';
-import { once } from '../../frame/memberFactory';
-import { ownValue } from '../../frame/ownValue';
+import { once } from '../../core/once';
+import { ownValue } from '../../core/ownValue';
 import imgPlaceholder from './img_placeholder.png';
 import appLoadingLogo from './app_loading_logo.gif';
 import closeIcon from './close_icon.png';

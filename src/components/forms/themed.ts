@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { mergeStyle } from '../../frame/style';
+import { mergeStyle } from '../../core/style';
 
 // `mergeStyle` typed as the kind of style the record is: a table holds view and text records
 // side by side, so `mergeStyle`'s dark list types as the union of all of them.

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { createPasswordSet } from './passwordSet';
 
 function createArdoPasswordDialog2() {

@@ -17,6 +17,7 @@ import {
 import type { FeedElement, FeedStatus } from '../logic';
 import type { SceneAware } from '../items/shared';
 import { throttle } from '../throttle';
+import { callIfFunction } from '../../core/callbacks';
 
 /** The page's properties a session reads at the moment it needs them. */
 export interface FeedSessionProps {
@@ -47,10 +48,6 @@ const END_REACHED_WAIT = 1000;
 const CACHE_RELIEF_DISTANCE = 800;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') callback(...args);
-};
 
 /** The page after `page`, counting from 0 when the page gives none. */
 function nextPage(page: unknown): number {
@@ -272,7 +269,7 @@ export class FeedSession {
   }
 
   private exposureChanged(): void {
-    call(this.props().onRcmExposeDataChange, this.exposure.list());
+    callIfFunction(this.props().onRcmExposeDataChange, this.exposure.list());
   }
 
   private appStateChanged(state: string): void {
@@ -282,11 +279,13 @@ export class FeedSession {
   }
 
   /** The list's scroll handler: passes every event to the page. */
-  readonly onScroll = (event: ScrollEvent): void => call(this.props().onScroll, event);
+  readonly onScroll = (event: ScrollEvent): void => {
+    callIfFunction(this.props().onScroll, event);
+  };
 
   /** The list's drag-end handler: the page's first, then (iOS) relief for the host's image cache. */
   readonly onScrollEndDrag = (event: ScrollEvent): void => {
-    call(this.props().onScrollEndDrag, event);
+    callIfFunction(this.props().onScrollEndDrag, event);
     if (hostPlatform() !== 'ios') return;
     const y = event?.nativeEvent?.contentOffset?.y;
     if (typeof y !== 'number' || Math.abs(y - this.cacheClearedAt) <= CACHE_RELIEF_DISTANCE) return;

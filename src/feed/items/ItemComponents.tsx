@@ -2,7 +2,7 @@ import { memo, useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { CONTENT_TYPE, HEAD_TYPE, uniTypeOf } from '../logic';
 import type { PressContext } from './productPress';
 import { getRecommendItemsHead } from './RecommendItemsHead';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { getArdoImage } from '../../components/basic/ArdoImage/ArdoImage';
 import type { ArdoImageProps } from '../../components/basic/ArdoImage/ArdoImage';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import type { SceneAware } from './shared';
 
 /** Properties of `RcmLazyImage`: those of `ArdoImage`, whose `hidden` the image keeps itself. */

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { withColorTheme } from '../../theme';
 import type { ColorThemeProps } from '../../theme';
 import type { PressContext } from './productPress';

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { getDevice } from '../../frame/device';
-import { once } from '../../frame/memberFactory';
-import { mergeStyle } from '../../frame/style';
+import { getDevice } from '../../host/device';
+import { once } from '../../core/once';
+import { mergeStyle } from '../../core/style';
 import { createFeedItemStyles } from './styles';
 import type { FeedItemStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { installHost } from '../install';
 import { DEFAULT_SETTINGS, getSetting } from '../settings';
-import type { LibrarySettings } from '../settings';
+import type { LibrarySettings } from '../types';
 
 describe('library settings', () => {
   test('a host that sets nothing gets the documented defaults', () => {

@@ -4,7 +4,7 @@ import type { SimHost, SimReply } from '../../../simhost';
 import type { HostPlatform } from '../../host';
 import type { OperationDeclaration, WrapperDeclaration } from '../declare';
 import { buildWrapper } from '../declare';
-import { wrapperDeclarations } from '../wrapperCatalogue';
+import { wrapperDeclarations } from '../../registry/wrapperCatalogue';
 
 // Every declared wrapper operation against hosts that break the calling rules: operations that
 // raise, never answer, answer twice, answer with odd values or in both callbacks, or are not

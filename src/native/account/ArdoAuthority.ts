@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { ArdoPayApi } from './ArdoPay';
 import { jumpToNativePaySuccessDeclaration, jumpToPayDeclaration } from './ArdoPay';

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { hostPlatform } from '../../host';
 import { failedResult, invokeHost, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';

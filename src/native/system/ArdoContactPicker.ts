@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { getSetting } from '../../host';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import type { HostCallback } from '../../host';
 import { invokeHost } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { hostEvents, hostModule } from '../../host';
 import type { HostSubscription } from '../../host';
 import { ArdoI18n } from '../../i18n';

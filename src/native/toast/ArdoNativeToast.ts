@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { hostModule } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { WrapperDeclaration } from '../declare';

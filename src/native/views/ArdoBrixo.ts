@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 
 /** Properties of `ArdoBrixo`; every other property reaches the block view too. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { PAGER_DEFAULTS, PAGER_EVENTS, fillingStyle, pagerItems } from './customPager';
 import type { CustomPagerProps } from './customPager';
 import { buildNativeViewMember, declareNativeView } from './nativeView';

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { declareCustomPager } from './customPager';
 import type { CustomPagerOperations, CustomPagerProps } from './customPager';
 import { buildNativeViewMember } from './nativeView';

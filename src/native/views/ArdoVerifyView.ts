@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 
 /** The verification the view runs (field names as the host spells them). */

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 
 /** The player's play settings (the host's units for its intervals and time-outs). */

@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
-import { getDevice } from '../../frame/device';
-import { once } from '../../frame/memberFactory';
+import { getDevice } from '../../host/device';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 import { shadowViewSize } from './shadowSize';
 import type { ShadowOffset } from './shadowSize';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NativeSyntheticEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { lottieViewPeer, pagerViewPeer } from '../../host/peers';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 

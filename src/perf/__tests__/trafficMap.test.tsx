@@ -176,7 +176,7 @@ describe('marked elements', () => {
 });
 
 test('the marked image is an ArdoImage, which hands the mark on to the host’s image view', async () => {
-  const { perfMembers } = require('../members') as typeof import('../members');
+  const { perfMembers } = require('../../registry/families/perf') as typeof import('../../registry/families/perf');
   const MarkedImage = perfMembers.TrafficMapImage();
   const mark = { eventId: 'product_picture' };
   const sim = createSimHost({ platform: 'ios' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { getTimeToRender } from './TimeToRender';
 import type { TimeToRenderProps } from './TimeToRender';
 

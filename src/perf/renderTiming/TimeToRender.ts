@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from '../../native/views/nativeView';
 
 /** Properties of `TimeToRender`: the only ones the marker view receives. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { INITIAL_TRAFFIC_MAP_INFO, getTrafficMapNative } from './TrafficMapNative';
 import type { TrafficMapInfo } from './TrafficMapNative';
 

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from '../../native/views/nativeView';
 
 /** What the traffic-map view is told: the page and how many render passes it announced. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { TextProps, ViewProps } from 'react-native';
 import { hostPlatform } from '../../host';
 import type { ArdoImageProps, ArdoImageType } from '../../components/basic/ArdoImage/ArdoImage';
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { getArdoTrafficMap } from './ArdoTrafficMap';
 
 /** The mark a page puts on an element for the host's traffic map (agreed between page and host). */

@@ -1,4 +1,4 @@
-import { once } from '../../frame/memberFactory';
+import { once } from '../../core/once';
 import { invokeOn, lookupTarget, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';

@@ -1,9 +1,9 @@
 import { Children } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../frame/style';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { concatStyle, mergeStyle } from '../../../core/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoThemeText } from '../ArdoThemeText/ArdoThemeText';

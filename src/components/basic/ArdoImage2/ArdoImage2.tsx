@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { resolveHostImageView } from '../../../host/fallbacks';
-import type { HostImageViewProps } from '../../../host/fallbacks';
+import { resolveHostImageView } from '../standIns';
+import type { HostImageViewProps } from '../standIns';
 import { getAssetTable, isAssetName } from '../../../Libraries/assets/assetTable';
 import type { AssetTable } from '../../../Libraries/assets/assetTable';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { useLastLayout } from '../ArdoImage/useLastLayout';
 import { useRemoteCheck } from '../ArdoImage/useRemoteCheck';
 

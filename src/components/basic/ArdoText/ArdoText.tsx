@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Text, TextProps } from 'react-native';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { PLAIN_FONT_TYPES, fontTypeKey, plainFontRecords, typeStyleLists } from './fontTypes';
 import { toolkitText } from './toolkitText';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { concatStyle } from '../../../frame/style';
-import type { StyleArgument } from '../../../frame/style';
+import { concatStyle } from '../../../core/style';
+import type { StyleArgument } from '../../../core/style';
 import { CT_DARK_1 } from '../../../theme';
 
 /** The font families of the library's text types; the Ardo families ship with the host app. */

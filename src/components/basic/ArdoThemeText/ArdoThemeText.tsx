@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { Text, TextProps } from 'react-native';
 import type { Ref } from 'react';
-import { concatStyle, mergeStyle } from '../../../frame/style';
-import { once } from '../../../frame/memberFactory';
+import { concatStyle, mergeStyle } from '../../../core/style';
+import { once } from '../../../core/once';
 import { withColorThemeRender } from '../../../theme/withColorTheme';
 import type { ColorThemeProps } from '../../../theme';
 import { THEMED_FONT_TYPES, fontTypeKey, themedFontRecords, typeStyleLists } from '../ArdoText/fontTypes';

@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, TouchableHighlightProps, ViewStyle } from 'react-native';
-import { withFunctionCallbacks } from '../../../frame/callbacks';
-import { once } from '../../../frame/memberFactory';
+import { withFunctionCallbacks } from '../../../core/callbacks';
+import { once } from '../../../core/once';
 
 /** Properties of `ArdoTouchable`; every property of the toolkit's highlight touchable is passed through. */
 export interface ArdoTouchableProps extends TouchableHighlightProps {

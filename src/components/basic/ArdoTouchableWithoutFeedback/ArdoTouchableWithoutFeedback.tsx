@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { resolveTouchHandler } from '../../../host/fallbacks';
-import type { TouchHandlerProps } from '../../../host/fallbacks';
-import { withFunctionCallbacks } from '../../../frame/callbacks';
-import { once } from '../../../frame/memberFactory';
+import { resolveTouchHandler } from '../standIns';
+import type { TouchHandlerProps } from '../standIns';
+import { withFunctionCallbacks } from '../../../core/callbacks';
+import { once } from '../../../core/once';
 
 /** Properties of `ArdoTouchableWithoutFeedback`; every property of the toolkit's touchable without feedback is passed through. */
 export interface ArdoTouchableWithoutFeedbackProps extends TouchHandlerProps {

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ArdoDialogProps, ArdoLayoutRefreshable } from '../../../host';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle, mergeStyle } from '../../../frame/style';
+import { once } from '../../../core/once';
+import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { isTextContent } from '../../basic/ArdoButton/ArdoButton';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
-import { callIfFunction } from '../callbacks';
+import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { messageUnderTitle, resolveTitle } from './logic';
@@ -69,7 +69,7 @@ function createArdoAlertDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Dialog = outsideDialog('ArdoDialog');
+    const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (

@@ -2,15 +2,15 @@ import { View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ArdoDialogProps, ArdoLayoutRefreshable } from '../../../host';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle, mergeStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
-import { callIfFunction } from '../callbacks';
+import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createConfirmDialogStyles } from './styles';
@@ -79,7 +79,7 @@ function createArdoConfirmDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Dialog = outsideDialog('ArdoDialog');
+    const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     return (
       <Dialog ref={base} {...dialogProps} show={show} onClose={onClose} onFocusUp={onFocusUp}>

@@ -2,14 +2,14 @@ import { View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ArdoLayoutRefreshable, ArdoModalProps } from '../../../host';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle, mergeStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle, mergeStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
-import { callIfFunction } from '../callbacks';
-import { outsideModal } from '../outside';
+import { callIfFunction } from '../../../core/callbacks';
+import { hostMember } from '../../../host';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
@@ -64,7 +64,7 @@ function createArdoDialog2() {
       ...modalProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Modal = outsideModal();
+    const Modal = hostMember('ArdoModal');
     if (!Modal) return null;
     return (
       <Modal ref={base} {...modalProps} transparent animationType="none" visible={show} onRequestClose={onRequestClose}>

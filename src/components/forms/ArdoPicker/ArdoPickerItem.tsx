@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle } from '../../../frame/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
 import { themedText, themedView } from '../themed';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
@@ -62,7 +62,7 @@ function createArdoQuantity() {
 
   function ArdoQuantity(props: ArdoQuantityProps) {
     const {
-      value: startValue = '1',
+      value: givenValue,
       defaultValue,
       minValue = 1,
       maxValue,
@@ -82,6 +82,8 @@ function createArdoQuantity() {
       ref: _ref,
       ...fieldProps
     } = props as ArdoQuantityProps & { ref?: unknown };
+    // A quantity that is not a text (a number, null, a record) starts at the default.
+    const startValue = typeof givenValue === 'string' ? givenValue : '1';
     const [state, setState] = useState<QuantityState>(() =>
       disabled
         ? // A disabled stepper keeps its look: minus drawn plain, plus dimmed.

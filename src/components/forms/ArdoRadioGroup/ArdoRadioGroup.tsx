@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 
 /** Properties of `ArdoRadioGroup`; other properties are passed to its containing view. */

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { once } from '../../../frame/memberFactory';
-import { concatStyle } from '../../../frame/style';
+import { once } from '../../../core/once';
+import { concatStyle } from '../../../core/style';
 import { themedText, themedView } from '../themed';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -50,7 +50,7 @@ function createArdoSegmentedControl() {
 
   function ArdoSegmentedControl(props: ArdoSegmentedControlProps) {
     const {
-      values = NO_VALUES,
+      values: givenValues,
       selectedIndex,
       enabled = true,
       onChange,
@@ -64,6 +64,8 @@ function createArdoSegmentedControl() {
       ref,
       ...rest
     } = props;
+    // Anything but a list (null included) draws no segments, as an absent one does.
+    const values = Array.isArray(givenValues) ? givenValues : NO_VALUES;
     // The highlight and the properties it last took it from: a render with new properties
     // (the page re-rendered) brings back the page's index, a press alone does not.
     const [shown, setShown] = useState({ index: selectedIndex, from: props });

@@ -1,8 +1,8 @@
 import { Component, createRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FlatListProps, ListRenderItem, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { concatStyle } from '../../../frame/style';
-import { once } from '../../../frame/memberFactory';
+import { concatStyle } from '../../../core/style';
+import { once } from '../../../core/once';
 import { highlightedRow, rowOffset } from './logic';
 import type { RowHeights } from './logic';
 import { getStickyBar } from './StickyBar';

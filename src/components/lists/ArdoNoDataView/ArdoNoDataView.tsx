@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../frame/style';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { concatStyle, mergeStyle } from '../../../core/style';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';

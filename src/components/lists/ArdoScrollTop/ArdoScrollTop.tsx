@@ -2,8 +2,8 @@ import { Component } from 'react';
 import type { ComponentClass } from 'react';
 import { Animated, Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 

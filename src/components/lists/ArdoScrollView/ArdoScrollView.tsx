@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { INDICATOR_BODY_MAX_SIZE, INDICATOR_MAX_SIZE } from '../constants';
 import { getPullRefreshScrollView } from './PullRefreshScrollView';
 import type { PullRefreshProps, PullRefreshScrollViewApi } from './PullRefreshScrollView';

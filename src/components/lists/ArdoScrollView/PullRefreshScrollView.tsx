@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, TextStyle } from 'react-native';
-import { mergeStyle } from '../../../frame/style';
-import { once } from '../../../frame/memberFactory';
+import { mergeStyle } from '../../../core/style';
+import { once } from '../../../core/once';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -23,6 +23,7 @@ import type { LoadingStatus, RefreshStatus } from './logic';
 import { attachPointerDrag } from './pointerDrag';
 import type { ScrollEvent } from './pointerDragTypes';
 import { DEFAULT_BG_COLOR, createPullStyles } from './styles';
+import { callIfFunction } from '../../../core/callbacks';
 
 /** The properties that make `ArdoScrollView` a pull-to-refresh view, and those that view reads. */
 export interface PullRefreshProps {
@@ -69,11 +70,6 @@ interface PullState {
   opacity: 0 | 1;
   noLoadingMore: boolean;
 }
-
-
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') (callback as (...values: unknown[]) => void)(...args);
-};
 
 function createPullRefreshScrollView() {
   const styles = createPullStyles();
@@ -226,7 +222,7 @@ function createPullRefreshScrollView() {
         this.backing = true;
         this.scrollInner(OFFSETS.resting, true);
       }
-      call(this.props.onScroll, event);
+      callIfFunction(this.props.onScroll, event);
     };
 
     private readonly handleBeginDrag = (event: ScrollEvent): void => {
@@ -235,7 +231,7 @@ function createPullRefreshScrollView() {
         this.opaque = true;
         this.setState({ opacity: 1 });
       }
-      call(this.props.onScrollBeginDrag, event);
+      callIfFunction(this.props.onScrollBeginDrag, event);
     };
 
     private readonly handleEndDrag = (event: ScrollEvent): void => {
@@ -255,18 +251,18 @@ function createPullRefreshScrollView() {
           break;
       }
       this.loadMoreCheck(event);
-      call(this.props.onScrollEndDrag, event);
+      callIfFunction(this.props.onScrollEndDrag, event);
     };
 
     private readonly handleMomentumBegin = (event: ScrollEvent): void => {
       this.coasting = true;
-      call(this.props.onMomentumScrollBegin, event);
+      callIfFunction(this.props.onMomentumScrollBegin, event);
     };
 
     private readonly handleMomentumEnd = (event: ScrollEvent): void => {
       this.coasting = false;
       this.loadMoreCheck(event);
-      call(this.props.onMomentumScrollEnd, event);
+      callIfFunction(this.props.onMomentumScrollEnd, event);
     };
 
     private readonly setScrollView = (scrollView: ScrollView | null): void => {

@@ -1,4 +1,4 @@
-import { once } from '../../../frame/memberFactory';
+import { once } from '../../../core/once';
 import { hostToolkit } from '../../../host';
 import { invokeHost, resultCall } from '../../../native/bridgeCall';
 import type { BridgeResult } from '../../../native/bridgeCall';

@@ -1,6 +1,6 @@
-import type { SceneConfigTable } from '../../../host/fallbacks/stack';
-import { getSceneConfigs } from '../../../host/fallbacks/stack';
-import { once } from '../../../frame/memberFactory';
+import type { SceneConfigTable } from '../stack';
+import { getSceneConfigs } from '../stack';
+import { once } from '../../../core/once';
 import { getNavigationBar } from '../navigationBar/NavigationBar';
 import { Router } from './Router';
 import type { RouteProps } from './routeTable';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NavigationState, SceneHistory, StackNavigatorInstance } from '../../../host';
-import { resolveNavigator } from '../../../host/fallbacks/stack';
+import { resolveNavigator } from '../stack';
 import { invokeHost } from '../../../native/bridgeCall';
 import { RouterContext } from './RouterContext';
 import { readRoutes, routeTableOf, stackConfigOf } from './routeTable';

@@ -2,7 +2,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../frame/style';
+import { concatStyle, mergeStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
@@ -10,7 +11,7 @@ import type { ColorThemeProps } from '../../../theme';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
-import { callIfFunction } from '../../dialogs/callbacks';
+import { callIfFunction } from '../../../core/callbacks';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
 import type { PasswordEntryProps } from '../shared/props';
 import { getSharedPasswordStyles } from '../shared/styles';
@@ -28,7 +29,7 @@ export interface PasswordInputApi {
 
 /** Properties of the six-box field: six digits fill six boxes with dots, the sixth submits. */
 export interface PasswordInputProps extends ColorThemeProps, PasswordEntryProps {
-  /** Width of the field in layout units. Default: the password dialogs' width. */
+  /** Width of the field in layout units. Default: the password dialogs' width (also for one that is negative or not a finite number). */
   width?: number;
   /** Called with no arguments when the close button is pressed. */
   onClose?: () => void;
@@ -52,7 +53,7 @@ export function createPasswordInput(displayName: string) {
 
   function PasswordInput(props: PasswordInputProps) {
     const {
-      width = defaultWidth,
+      width: givenWidth,
       onClose,
       onSubmitPassword,
       onForgetPassword,
@@ -63,6 +64,7 @@ export function createPasswordInput(displayName: string) {
       testID,
       ref,
     } = props;
+    const width = nonNegativeOr(givenWidth, defaultWidth);
     const [value, setValue] = useState('');
     // What the field holds now, for a second text that arrives before the next render.
     const held = useRef('');

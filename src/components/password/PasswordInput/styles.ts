@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ArdoDeviceApi } from '../../../host';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { BG_DARK_2, CT_DARK_1, CT_DARK_2, CT_DARK_3, RED_DARK } from '../../../theme';
 
 /** The six-box field's style tables; sizes in rpx through the device. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ArdoDeviceApi } from '../../../host';
-import { getDevice } from '../../../frame/device';
-import { once } from '../../../frame/memberFactory';
+import { getDevice } from '../../../host/device';
+import { once } from '../../../core/once';
 import { CT_DARK_1 } from '../../../theme';
 
 /** Styles both password dialogs share: the forgotten-password row and the loading cover. */

@@ -2,7 +2,7 @@ import { installSimHost } from '../../../../test/host';
 import type { HostPlatform } from '../../../host';
 import type { WrapperDeclaration } from '../../declare';
 import { buildWrapper } from '../../declare';
-import { wrapperDeclarations } from '../../wrapperCatalogue';
+import { wrapperDeclarations } from '../../../registry/wrapperCatalogue';
 
 // Every host call of the media, device, system and host-theme wrappers in one table:
 // (member, operation, arguments[, platform]) → (target, host operation, host arguments before the callbacks).

@@ -1,6 +1,6 @@
-import { MEMBER_TABLE } from '../../../frame/memberTable';
+import { MEMBER_TABLE } from '../../../registry/memberTable';
 import { loadRegistry } from '../../../../test/host';
-import { nativeViewDeclarations } from '../viewCatalogue';
+import { nativeViewDeclarations } from '../../../registry/viewCatalogue';
 
 const LOAD_TIME_MEMBERS = [
   'ArdoExperimentalViewPager',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installHost } from '../../../../host';
-import type { HostImageViewProps, RemoteImageProps } from '../../../../host/fallbacks';
+import type { HostImageViewProps, RemoteImageProps } from '../../standIns';
 import { installSimHost } from '../../../../../test/host';
 import type { SimHost } from '../../../../../simhost';
 import { getAssetTable } from '../../../../Libraries/assets/assetTable';

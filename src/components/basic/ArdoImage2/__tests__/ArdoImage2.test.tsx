@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installHost } from '../../../../host';
-import type { HostImageViewProps } from '../../../../host/fallbacks';
+import type { HostImageViewProps } from '../../standIns';
 import { installSimHost } from '../../../../../test/host';
 import type { SimHost } from '../../../../../simhost';
 import { getAssetTable } from '../../../../Libraries/assets/assetTable';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installHost } from '../../../../host';
-import type { TouchHandlerProps } from '../../../../host/fallbacks';
+import type { TouchHandlerProps } from '../../standIns';
 import { installSimHost } from '../../../../../test/host';
 import type { SimHost } from '../../../../../simhost';
 import { getArdoTouchable } from '../ArdoTouchable';
