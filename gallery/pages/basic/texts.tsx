@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   callerStyle: { color: '#2563eb', fontSize: 17 },
   plainList: { gap: 8, padding: 12 },
   plainStyled: { color: '#059669', fontSize: 16 },
-  carouselFrame: { marginTop: 10, width: 420, minHeight: 38 },
+  carouselFrame: { marginTop: 10, width: 420, maxWidth: '100%', minHeight: 38 },
   carousel: { borderRadius: 6, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff', paddingHorizontal: 10 },
   carouselRow: { fontSize: 15, color: '#262626' },
 });

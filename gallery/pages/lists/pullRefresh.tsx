@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   controls: { marginVertical: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
-  phone: { width: PHONE_WIDTH, height: 460, overflow: 'hidden' },
+  phone: { width: PHONE_WIDTH, maxWidth: '100%', height: 460, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
