@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chrome, Section } from '../chrome/ui';
 import { guides } from './guides';
 import { GettingStarted } from './guides/GettingStarted';
@@ -36,9 +36,13 @@ export function GuidePage({ id }: { id: string }) {
       <Text style={[chrome.muted, styles.summary]}>{guide.summary}</Text>
       <View role="navigation" aria-label="On this page" style={styles.toc}>
         {guide.sections.map((section) => (
-          <Link key={section.id} to={`#/guides/${id}?section=${section.id}`}>
-            {section.heading}
-          </Link>
+          <Pressable
+            key={section.id}
+            accessibilityRole="link"
+            onPress={() => document.getElementById(`section-${section.id}`)?.scrollIntoView({ block: 'start' })}
+          >
+            <Text style={styles.tocLink}>{section.heading}</Text>
+          </Pressable>
         ))}
       </View>
       <Body />
@@ -52,7 +56,7 @@ export function GuideList() {
     <View style={styles.list}>
       {guides.map((guide) => (
         <View key={guide.id} style={styles.item}>
-          <Link to={`#/guides/${guide.id}`} testID={`guide-link-${guide.id}`}>
+          <Link to={`guides/${guide.id}`} testID={`guide-link-${guide.id}`}>
             {guide.title}
           </Link>
           <Text style={chrome.muted}>{guide.summary}</Text>
@@ -64,10 +68,11 @@ export function GuideList() {
 
 const styles = StyleSheet.create({
   page: { maxWidth: 960 },
-  title: { fontSize: 24, fontWeight: '700', color: '#111827' },
+  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)' },
   summary: { fontSize: 14, marginTop: 4, marginBottom: 12 },
   toc: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginBottom: 8 },
-  text: { fontSize: 13, color: '#111827' },
+  tocLink: { color: 'var(--g-link)', textDecorationLine: 'underline', fontSize: 13 },
+  text: { fontSize: 13, color: 'var(--g-text)' },
   list: { gap: 10 },
   item: { gap: 2 },
 });

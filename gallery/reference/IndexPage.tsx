@@ -23,7 +23,7 @@ export function IndexPage() {
           <View style={styles.grid}>
             {group.entries.map((entry) => (
               <View key={entry.name} style={styles.item}>
-                <Link to={`#/members/${entry.name}`} testID={`member-link-${entry.name}`}>
+                <Link to={`members/${entry.name}`} testID={`member-link-${entry.name}`}>
                   {entry.name}
                 </Link>
                 <Text style={chrome.muted} numberOfLines={2}>
@@ -40,7 +40,7 @@ export function IndexPage() {
 
 const styles = StyleSheet.create({
   page: { maxWidth: 1100 },
-  title: { fontSize: 24, fontWeight: '700', color: '#111827', marginBottom: 12 },
+  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)', marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   item: { width: 250, gap: 2 },
 });

@@ -15,15 +15,16 @@ import { answerOf, failureOf, hostCallOf, payloadExample } from './operations';
 import { ReferenceTable } from './tables';
 import type { Column } from './tables';
 import { Link } from './Link';
+import { Rich } from './prose';
 import { loadUsage } from './usage';
 import { demoPageOf, referenceEntries } from './entries';
 
 const PROP_COLUMNS: readonly Column<PropDoc>[] = [
-  { heading: 'Property', flex: 2, mono: true, cell: (p) => p.name },
-  { heading: 'Type', flex: 3, mono: true, cell: (p) => p.type },
-  { heading: 'Default', flex: 1.5, mono: true, cell: (p) => p.defaultValue ?? '—' },
-  { heading: 'Required', flex: 1, cell: (p) => (p.required ? 'yes' : 'no') },
-  { heading: 'Description', flex: 5, cell: (p) => p.description },
+  { heading: 'Property', flex: 2, minWidth: 110, mono: true, cell: (p) => p.name },
+  { heading: 'Type', flex: 3, minWidth: 120, mono: true, cell: (p) => p.type },
+  { heading: 'Default', flex: 1.5, minWidth: 70, mono: true, cell: (p) => p.defaultValue ?? '—' },
+  { heading: 'Required', flex: 1, minWidth: 64, cell: (p) => (p.required ? 'yes' : 'no') },
+  { heading: 'Description', flex: 5, minWidth: 200, cell: (p) => p.description },
 ];
 
 /** The properties of a component, with what else passes through to the primitive it wraps. */
@@ -50,33 +51,37 @@ interface OperationRow {
   readonly decl?: OperationDeclaration;
 }
 
-/** The operations of a wrapper: each call, what it sends the host, what it gives back. */
+/** The operations of a wrapper: each call, what it sends the host, and what it gives back. */
 function OperationsTable({ member, entry }: { member: string; entry: EntryDoc }) {
   const declaration = wrapperDeclarations.find((d) => d.member === member) as WrapperDeclaration<object> | undefined;
   const declared = (declaration?.operations ?? {}) as Record<string, OperationDeclaration>;
   const rows: OperationRow[] = (entry.operations ?? []).map((doc) => ({ doc, decl: declared[doc.name] }));
-  const columns: Column<OperationRow>[] = [
-    {
-      heading: 'Page call',
-      flex: 4,
-      cell: ({ doc }) => (
-        <View>
-          <Text style={[chrome.mono, styles.text]}>{doc.signature}</Text>
-          {doc.description ? <Text style={[styles.text, styles.note]}>{doc.description}</Text> : null}
-        </View>
-      ),
-    },
-  ];
-  if (declaration) {
-    columns.push(
-      { heading: 'Host call', flex: 2, mono: true, cell: ({ decl }) => (decl ? hostCallOf(decl) : '—') },
-      { heading: 'Payload (example)', flex: 3, mono: true, cell: ({ decl }) => (decl ? payloadExample(decl) : '—') },
-      { heading: 'Answer', flex: 2.5, cell: ({ doc, decl }) => (decl ? answerOf(decl, doc.signature) : '—') },
-      { heading: 'On failure', flex: 2.5, cell: ({ decl }) => (decl ? failureOf(decl) : '—') },
-    );
-  }
   return (
-    <ReferenceTable columns={columns} rows={rows} rowKey={(r) => r.doc.name} label={`Operations of ${member}`} testID="reference-operations" />
+    <View role="list" aria-label={`Operations of ${entry.name}`} style={styles.operations} testID="reference-operations">
+      {rows.map(({ doc, decl }) => (
+        <View key={doc.name} role="listitem" style={[chrome.card, styles.operation]} testID={`reference-operation-${doc.name}`}>
+          <Text style={[chrome.mono, styles.signature]}>{doc.signature}</Text>
+          {doc.description ? <Rich style={styles.text}>{doc.description}</Rich> : null}
+          {decl ? (
+            <View style={styles.facts}>
+              <Fact label="Host call" mono value={hostCallOf(decl)} />
+              <Fact label="Sends (example)" mono value={payloadExample(decl)} />
+              <Fact label="Answer" value={answerOf(decl, doc.signature)} />
+              <Fact label="On failure" value={failureOf(decl)} />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Fact({ label, value, mono }: { label: string; value: string; mono?: boolean }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={[chrome.muted, styles.factLabel]}>{label}</Text>
+      {mono ? <Text style={[chrome.mono, styles.factValue]}>{value}</Text> : <Rich style={[styles.text, styles.factValue]}>{value}</Rich>}
+    </View>
   );
 }
 
@@ -183,10 +188,10 @@ export function MemberPage({ name }: GalleryPageProps & { name: string }) {
         {name}
       </Text>
       <Text style={[chrome.muted, styles.meta]}>{describeRow(row)}</Text>
-      {about ? <Text style={[styles.text, styles.lead]}>{about}</Text> : null}
+      {about ? <Rich style={[styles.text, styles.lead]}>{about}</Rich> : null}
       {demo ? (
         <Text style={[styles.text, styles.note]}>
-          Demo: <Link to={`#/${demo.id}`}>{demo.title}</Link>
+          Demo: <Link to={demo.id}>{demo.title}</Link>
         </Text>
       ) : null}
       {entries.map((entry) => (
@@ -208,7 +213,7 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
           {entry.name}
         </Text>
       ) : null}
-      {entry.summary ? <Text style={[styles.text, styles.summary]}>{entry.summary}</Text> : null}
+      {entry.summary ? <Rich style={[styles.text, styles.summary]}>{entry.summary}</Rich> : null}
       {entry.source ? <Text style={[chrome.muted, styles.note]}>Declared in {entry.source}</Text> : null}
       {entry.kind === 'component' ? (
         <Section title={heading('Properties')}>
@@ -246,7 +251,7 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
       ) : null}
       {(entry.components ?? []).map((component) => (
         <Section key={component.name} title={`${component.name}: properties`}>
-          {component.summary ? <Text style={[styles.text, styles.summary]}>{component.summary}</Text> : null}
+          {component.summary ? <Rich style={[styles.text, styles.summary]}>{component.summary}</Rich> : null}
           <PropsTable entry={component} testID={`reference-props-${component.name}`} />
         </Section>
       ))}
@@ -257,18 +262,25 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
 
 const styles = StyleSheet.create({
   page: { maxWidth: 1100, gap: 4 },
-  title: { fontSize: 24, fontWeight: '700', color: '#111827' },
-  subtitle: { fontSize: 18, fontWeight: '600', color: '#111827', marginTop: 12, marginBottom: 4 },
+  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)' },
+  subtitle: { fontSize: 18, fontWeight: '600', color: 'var(--g-text)', marginTop: 12, marginBottom: 4 },
   meta: { marginBottom: 8 },
   lead: { fontSize: 15, marginBottom: 8 },
   summary: { marginBottom: 6 },
-  text: { fontSize: 13, color: '#111827', lineHeight: 19 },
+  text: { fontSize: 13, color: 'var(--g-text)', lineHeight: 19 },
   note: { marginTop: 4 },
   block: { gap: 6 },
   usage: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
-  code: { flexGrow: 1, flexBasis: 420, padding: 12, backgroundColor: '#f9fafb' },
-  codeText: { color: '#111827', lineHeight: 18 },
+  code: { flexGrow: 1, flexBasis: 420, padding: 12, backgroundColor: 'var(--g-surface-2)' },
+  codeText: { color: 'var(--g-text)', lineHeight: 18 },
   live: { flexGrow: 1, flexBasis: 320, padding: 12, gap: 8 },
   liveTitle: { marginBottom: 4 },
-  error: { color: '#b91c1c', fontSize: 13 },
+  operations: { gap: 10 },
+  operation: { padding: 12, gap: 6 },
+  signature: { fontSize: 13, fontWeight: '600' },
+  facts: { gap: 3, marginTop: 4 },
+  fact: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  factLabel: { width: 120 },
+  factValue: { flex: 1, minWidth: 220 },
+  error: { color: 'var(--g-error, #b91c1c)', fontSize: 13 },
 });

@@ -63,7 +63,7 @@ export function referenceEntries(): readonly ReferenceEntry[] {
 // The feed's cells and the password dialogs' pieces live in their own folders; a member's page
 // is listed under the family its declaration sits in.
 function familyOfMember(doc: EntryDoc | undefined): string {
-  if (!doc) return 'native';
+  if (!doc || doc.family === 'theme') return 'native';
   return FAMILIES.some(([id]) => id === doc.family) ? doc.family : 'native';
 }
 

@@ -8,7 +8,7 @@ export interface SearchHit {
   readonly label: string;
   /** Context: the member a property belongs to, the guide a heading is in. */
   readonly context: string;
-  /** The gallery address it opens. */
+  /** The gallery path it opens. */
   readonly to: string;
 }
 
@@ -19,7 +19,7 @@ export function searchIndex(): readonly SearchHit[] {
   if (index) return index;
   const hits: SearchHit[] = [];
   for (const page of referenceEntries()) {
-    const to = `#/members/${page.name}`;
+    const to = `members/${page.name}`;
     hits.push({ kind: 'member', label: page.name, context: page.about, to });
     for (const entry of page.entries) {
       const owner = entry.name === page.name ? page.name : `${page.name} · ${entry.name}`;
@@ -33,9 +33,9 @@ export function searchIndex(): readonly SearchHit[] {
     }
   }
   for (const guide of guides) {
-    const to = `#/guides/${guide.id}`;
+    const to = `guides/${guide.id}`;
     hits.push({ kind: 'guide', label: guide.title, context: 'guide', to });
-    for (const section of guide.sections) hits.push({ kind: 'guide', label: section.heading, context: guide.title, to: `${to}?section=${section.id}` });
+    for (const section of guide.sections) hits.push({ kind: 'guide', label: section.heading, context: guide.title, to });
   }
   index = hits;
   return hits;

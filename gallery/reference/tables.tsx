@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { chrome } from '../chrome/ui';
+import { Rich } from './prose';
 
 /** One column of a reference table: its heading, its share of the width, and its cell. */
 export interface Column<Row> {
   readonly heading: string;
   readonly flex: number;
+  /** The narrowest the column gets before a row wraps its cells. */
+  readonly minWidth?: number;
   readonly cell: (row: Row) => ReactNode;
   /** Cells in the monospaced face (names, types, values). */
   readonly mono?: boolean;
@@ -32,7 +35,7 @@ export function ReferenceTable<Row>({
     <View role="table" aria-label={label} style={[chrome.card, styles.table]} testID={testID}>
       <View role="row" style={[styles.row, styles.head]}>
         {columns.map((column) => (
-          <Text key={column.heading} role="columnheader" style={[styles.cell, styles.heading, { flex: column.flex }]}>
+          <Text key={column.heading} role="columnheader" style={[styles.cell, styles.heading, { flex: column.flex, minWidth: column.minWidth ?? 80 }]}>
             {column.heading}
           </Text>
         ))}
@@ -42,9 +45,13 @@ export function ReferenceTable<Row>({
           {columns.map((column) => {
             const content = column.cell(row);
             return (
-              <View key={column.heading} role="cell" style={[styles.cell, { flex: column.flex }]}>
+              <View key={column.heading} role="cell" style={[styles.cell, { flex: column.flex, minWidth: column.minWidth ?? 80 }]}>
                 {typeof content === 'string' || typeof content === 'number' ? (
-                  <Text style={column.mono ? [chrome.mono, styles.text] : styles.text}>{content}</Text>
+                  column.mono ? (
+                    <Text style={[chrome.mono, styles.text]}>{content}</Text>
+                  ) : (
+                    <Rich style={styles.text}>{String(content)}</Rich>
+                  )
                 ) : (
                   content
                 )}
@@ -63,10 +70,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderTopWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: 'var(--g-rule)',
   },
-  head: { borderTopWidth: 0, backgroundColor: '#f9fafb' },
-  cell: { minWidth: 140, paddingHorizontal: 10, paddingVertical: 7 },
-  heading: { fontSize: 12, fontWeight: '600', color: '#374151' },
-  text: { fontSize: 13, color: '#111827' },
+  head: { borderTopWidth: 0, backgroundColor: 'var(--g-surface-2)' },
+  cell: { paddingHorizontal: 10, paddingVertical: 7 },
+  heading: { fontSize: 12, fontWeight: '600', color: 'var(--g-text-soft)' },
+  text: { fontSize: 13, color: 'var(--g-text)' },
 });

@@ -28,7 +28,7 @@ export function GettingStarted() {
       </P>
       <CodeBlock source={hostEntry} testID="guide-sample-host" />
       <P>
-        Everything a host can supply is on the <Link to="#/guides/host-integration">host integration</Link> page. In
+        Everything a host can supply is on the <Link to="guides/host-integration">host integration</Link> page. In
         tests and in this gallery the simulated host stands in for a real one.
       </P>
 

@@ -124,7 +124,7 @@ export function HostIntegration() {
           {
             heading: 'Member',
             flex: 2,
-            cell: (d: (typeof nativeViewDeclarations)[number]) => <Link to={`#/members/${d.member}`}>{d.member}</Link>,
+            cell: (d: (typeof nativeViewDeclarations)[number]) => <Link to={`members/${d.member}`}>{d.member}</Link>,
           },
           {
             heading: 'Host view',
