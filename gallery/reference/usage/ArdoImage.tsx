@@ -1,0 +1,14 @@
+import Ardo from 'ardoflow-common';
+
+const { ArdoImage } = Ardo;
+
+export default function Usage() {
+  // A remote picture shows the placeholder until it has loaded; onError hears a failure once.
+  return (
+    <ArdoImage
+      source={{ uri: 'https://img.example.com/earphones.png' }}
+      style={{ width: 120, height: 120 }}
+      onError={(failure) => console.info('the picture failed', failure)}
+    />
+  );
+}
