@@ -9,6 +9,9 @@ const samples = readdirSync(folder)
   .filter((file) => file.endsWith('.tsx'))
   .map((file) => file.slice(0, -'.tsx'.length));
 
+// Lets the host's answers and the work deferred to the next turn (after interactions) happen.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 // Every reference page: the library's members, the theme module and Canvas.
 const pages = [...MEMBER_TABLE.filter((row) => row.source === 'library').map((row) => row.name), 'theme', 'Canvas'];
 
@@ -28,11 +31,12 @@ describe.each(samples)('the %s sample', (name) => {
   test('renders, and every button it draws can be pressed, without an error', async () => {
     const { default: Usage } = require(`../usage/${name}`) as { default: ComponentType };
     render(<Usage />);
-    await act(async () => {});
+    await settle();
     for (const button of screen.queryAllByRole('button')) {
       fireEvent.press(button);
-      await act(async () => {});
+      await settle();
     }
     expect(screen.toJSON()).not.toBeNull();
+    screen.unmount();
   });
 });
