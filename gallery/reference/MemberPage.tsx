@@ -1,6 +1,7 @@
 import { Component, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { MEMBER_TABLE } from '../../src/registry/memberTable';
 import type { MemberEntry } from '../../src/registry/memberTable';
 import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
@@ -262,7 +263,8 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
 
 const styles = StyleSheet.create({
   page: { maxWidth: 1100, gap: 4 },
-  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)' },
+  // Member names are long single words: they break rather than widen a phone's window.
+  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)', overflowWrap: 'anywhere' } as TextStyle,
   subtitle: { fontSize: 18, fontWeight: '600', color: 'var(--g-text)', marginTop: 12, marginBottom: 4 },
   meta: { marginBottom: 8 },
   lead: { fontSize: 15, marginBottom: 8 },
@@ -271,9 +273,9 @@ const styles = StyleSheet.create({
   note: { marginTop: 4 },
   block: { gap: 6 },
   usage: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
-  code: { flexGrow: 1, flexBasis: 420, padding: 12, backgroundColor: 'var(--g-surface-2)' },
+  code: { flexGrow: 1, flexShrink: 1, flexBasis: 420, minWidth: 0, padding: 12, backgroundColor: 'var(--g-surface-2)' },
   codeText: { color: 'var(--g-text)', lineHeight: 18 },
-  live: { flexGrow: 1, flexBasis: 320, padding: 12, gap: 8 },
+  live: { flexGrow: 1, flexShrink: 1, flexBasis: 320, minWidth: 0, padding: 12, gap: 8 },
   liveTitle: { marginBottom: 4 },
   operations: { gap: 10 },
   operation: { padding: 12, gap: 6 },
