@@ -1,4 +1,4 @@
-import { hostStore } from '../../host';
+import { diagnosticLine, hostStore } from '../../host';
 import type { HostStore } from '../../host';
 import { once } from '../../core/once';
 
@@ -40,8 +40,6 @@ export function captureTimeText(at: Date): string {
   const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
   return `${date}  ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
 }
-
-const debugLine = (text: string) => console.log(text);
 
 /** Keeps `unseen` from surfacing as an unhandled rejection; capture errors end quietly. */
 const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined);
@@ -127,10 +125,10 @@ async function storeExchange(store: HostStore, functionId: string, exchange: Cap
 }
 
 async function captureOne(functionId: string, exchange: () => CapturedExchange): Promise<void> {
-  debugLine(functionId);
+  diagnosticLine(functionId);
   const store = hostStore();
   const stored = await store.getItem(CAPTURE_SWITCH_KEY);
-  debugLine(String(stored));
+  diagnosticLine(String(stored));
   if (captureSwitchIsOn(stored)) {
     await storeExchange(store, functionId, exchange());
   } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {
