@@ -7,6 +7,8 @@ export {
   hostBridgeFace,
   hostModule,
   outsideMember,
+  hostMember,
+  isRenderable,
   hostAnalytics,
   hostUtilities,
   hostScreen,
@@ -59,7 +61,7 @@ export type {
   NavigationState,
   NavigationAction,
 } from './navigator';
-export type { KnownOutsideMembers, OutsideMemberTable } from './types';
+export type { KnownOutsideMembers, KnownOutsideViews, OutsideMemberTable } from './types';
 export type {
   ArdoDeviceApi,
   ArdoAppearanceApi,
@@ -70,5 +72,8 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
+  ArdoLottieViewProps,
+  ArdoLottieViewComponent,
+  ArdoCustomPagerViewComponent,
 } from './types';
 export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './types';
