@@ -5,7 +5,7 @@ import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, RED_DARK } from '../../them
 /** The light ground the feed sits on (rows, spacers, borders, title and footer). */
 export const FEED_GROUND = '#f0f2f5';
 /** The grey box an image keeps its place with while hidden. */
-export const HIDDEN_IMAGE = '#E5E5E5';
+const HIDDEN_IMAGE = '#E5E5E5';
 
 /**
  * The feed items' style tables in layout units, built once when the module is initialised.

@@ -39,7 +39,7 @@ export interface ArdoImage2Api {
 }
 
 /** The placeholder picture and the name handed to the host image view. */
-export function choosePlaceholder(
+function choosePlaceholder(
   table: AssetTable,
   type: string | undefined,
   placeholder: ImageSourcePropType | undefined,
@@ -97,6 +97,3 @@ function createArdoImage2() {
 
 /** The `ArdoImage2` component, built once. */
 export const getArdoImage2 = once(createArdoImage2);
-
-/** The type of the `ArdoImage2` member. */
-export type ArdoImage2Type = ReturnType<typeof getArdoImage2>;

@@ -76,6 +76,3 @@ function createArdoPicker() {
 
 /** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
 export const getArdoPicker = once(createArdoPicker);
-
-/** The type of the `ArdoPicker` member. */
-export type ArdoPickerType = ReturnType<typeof getArdoPicker>;

@@ -33,13 +33,13 @@ export interface ArdoScrollViewStatics {
 }
 
 /** The `ArdoScrollView` component: its properties, the operations a reference reaches, and its statics. */
-export type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component<ArdoScrollViewProps> & ArdoScrollViewApi) &
+type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component<ArdoScrollViewProps> & ArdoScrollViewApi) &
   ArdoScrollViewStatics & { displayName: string };
 
 type NativePropsTarget = { setNativeProps?: (record: object) => void };
 
 /** Whether the page's properties ask for the pull-to-refresh variant. */
-export function usesPullRefresh(props: PullRefreshProps): boolean {
+function usesPullRefresh(props: PullRefreshProps): boolean {
   return typeof props.onRefresh === 'function' || typeof props.onLoadMore === 'function';
 }
 
@@ -89,6 +89,3 @@ function createArdoScrollView(): ArdoScrollViewClass {
 
 /** The `ArdoScrollView` component, built once. */
 export const getArdoScrollView = once(createArdoScrollView);
-
-/** The type of the `ArdoScrollView` member. */
-export type ArdoScrollViewType = ReturnType<typeof getArdoScrollView>;
