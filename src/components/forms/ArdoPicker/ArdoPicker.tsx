@@ -12,6 +12,7 @@ import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
 import { themedView } from '../themed';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
+import { useMarkedInView } from './useMarkedInView';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
@@ -41,12 +42,18 @@ function createArdoPicker() {
   const ArdoPickerItem = getArdoPickerItem();
 
   function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
+    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+    const inView = useMarkedInView(
+      show,
+      options.findIndex((option) => option.props.value === selectedValue),
+    );
     const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
     if (ArdoDialog === undefined || ArdoDialog === null) return null;
-    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
     return (
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
         <ArdoScrollView
+          ref={inView.list}
+          onLayout={inView.onListLayout}
           style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={themedView(styles, 'content', colorTheme)}
         >
@@ -59,6 +66,7 @@ function createArdoPicker() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 style={index < options.length - 1 ? styles.divider : undefined}
+                onLayout={inView.onRowLayout(index)}
                 onPress={() => {
                   if (typeof onValueChange === 'function') onValueChange(value);
                 }}
