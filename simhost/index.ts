@@ -126,6 +126,12 @@ export interface SimHost {
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
    */
   pressBack(): boolean;
+  /**
+   * The library's live subscriptions to the simulated host, by channel: each host event's name,
+   * "appState", "appearance" and "backHandler". Channels without one are left out, so a tree
+   * that cleaned up after itself gives `{}`.
+   */
+  subscriptions(): { readonly [channel: string]: number };
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -342,6 +348,14 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       };
     },
     pressBack: () => back.press(),
+    subscriptions() {
+      const counts: { [channel: string]: number } = {};
+      for (const [event, named] of eventListeners) counts[event] = named.size;
+      counts.appState = appState.listenerCount();
+      counts.appearance = appearance.listenerCount();
+      counts.backHandler = back.listenerCount();
+      return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 0));
+    },
     reset() {
       calls.length = 0;
       answers.clear();

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '../../src/theme';
+import { ThemeProvider } from '../../src';
 import { useGallerySettings } from './GallerySettings';
 
 /**

@@ -60,6 +60,21 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether a viewability threshold is set: given at all (the toolkit's own test). */
+const isSet = (threshold: unknown) => threshold !== undefined && threshold !== null;
+
+/**
+ * Whether the toolkit's list can work with a page's viewability rule: a record setting exactly
+ * one of its two thresholds, to a finite number. The list checks it only when it first reports
+ * visible rows, from a layout or scroll event or a timer, where a page could not catch the raise.
+ */
+export function isUsableViewability(config: unknown): boolean {
+  if (!isRecord(config)) return false;
+  const { itemVisiblePercentThreshold: item, viewAreaCoveragePercentThreshold: area } = config;
+  if (isSet(item) === isSet(area)) return false;
+  return Number.isFinite(isSet(item) ? item : area);
+}
+
 /** The `uniType` of a list element, if it has one. */
 export function uniTypeOf(element: unknown): unknown {
   return typeof element === 'object' && element !== null ? (element as { uniType?: unknown }).uniType : undefined;

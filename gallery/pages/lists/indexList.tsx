@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION_BAR_HEIGHT } from '../../../src/components/lists/ArdoIndexFlatList/logic';
-import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { NAVIGATION_BAR_HEIGHT } from '../../library';
+import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { PHONE_WIDTH } from './shared';

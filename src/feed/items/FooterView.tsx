@@ -2,12 +2,12 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { getArdoText } from '../../components/basic/ArdoText/ArdoText';
+import { HostLoadingView } from '../../components/basic/HostLoadingView';
 import { getArdoTouchable } from '../../components/basic/ArdoTouchable/ArdoTouchable';
 import { getDevice } from '../../host/device';
 import { once } from '../../core/once';
 import { concatStyle } from '../../core/style';
-import { hostIsIPhoneX, hostPlatform, hostUserAgent, outsideMember } from '../../host';
-import type { ArdoLoadingViewComponent } from '../../host';
+import { hostIsIPhoneX, hostPlatform, hostUserAgent } from '../../host';
 import { ArdoI18n } from '../../i18n';
 import { withColorTheme } from '../../theme';
 import type { ColorThemeProps } from '../../theme';
@@ -47,10 +47,9 @@ function createFooterView() {
     const failed = status.error !== undefined && status.error !== null;
 
     if (status.isListFetching || (!failed && status.hasNext)) {
-      const LoadingView = outsideMember('ArdoLoadingView') as ArdoLoadingViewComponent | undefined;
       return (
         <View ref={ref} style={row} testID={testID}>
-          {LoadingView ? <LoadingView /> : null}
+          <HostLoadingView />
           <ArdoText style={text}>{` ${ArdoI18n.t('loading_')}`}</ArdoText>
         </View>
       );

@@ -4,6 +4,7 @@ import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
 import type { CustomDeclaration } from '../../native/declare';
 import { once } from '../../core/once';
+import { displayText } from '../../core/displayText';
 import { networkCapture } from './capture';
 
 /** The host module that signs requests. */
@@ -149,7 +150,7 @@ function parseResponse(functionId: unknown, text: unknown): unknown {
       // fall through to the error that names the request
     }
   }
-  throw new SyntaxError(`ArdoNetwork: the response to "${String(functionId)}" is not a JSON text`);
+  throw new SyntaxError(`ArdoNetwork: the response to "${displayText(functionId)}" is not a JSON text`);
 }
 
 /**
@@ -160,8 +161,10 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
   const functionId = record.function_id;
   const paramsJson = record.params_json;
   let settled = false;
+  // The capture runs inside the host's callback, after the result has settled: a function id
+  // that `String` cannot write (a record without a prototype) must not raise into the host.
   const capture = (outParams: () => unknown) =>
-    networkCapture().record(String(functionId), () => ({ inParams: paramsJson, outParams: outParams() }));
+    networkCapture().record(displayText(functionId), () => ({ inParams: paramsJson, outParams: outParams() }));
   return resultCall((ok, fail) =>
     invokeHost(target, 'fetch', [
       record,
@@ -223,18 +226,20 @@ const encryptionRecord = (
 
 const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
 
+type RequestOperation<K extends keyof ArdoNetworkApi> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
+
 /**
  * A request operation: `build` makes the record from the caller's arguments, and the operation
  * sends it to `fetch` on `target`. A raise while building fails the result.
  */
 function requestOperation<K extends keyof ArdoNetworkApi>(
   target: HostTarget,
-  params: readonly string[],
-  samples: readonly unknown[],
+  params: CustomDeclaration<RequestOperation<K>>['params'],
+  samples: CustomDeclaration<RequestOperation<K>>['samples'],
   doc: string,
   build: (...args: Parameters<ArdoNetworkApi[K]>) => NetworkRecord,
   captured: CapturedResponse = 'parsed',
-): CustomDeclaration {
+): CustomDeclaration<RequestOperation<K>> {
   const run = (...args: Parameters<ArdoNetworkApi[K]>): BridgeResult => {
     let record: NetworkRecord;
     try {
@@ -244,7 +249,7 @@ function requestOperation<K extends keyof ArdoNetworkApi>(
     }
     return sendRequest(target, record, captured);
   };
-  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run: run as CustomDeclaration['run'] };
+  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run };
 }
 
 const SAMPLE_BODY = '{"page":1,"pageSize":10}';

@@ -11,7 +11,7 @@ import { isTextContent } from '../../basic/ArdoButton/ArdoButton';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { messageUnderTitle, resolveTitle } from './logic';
@@ -69,7 +69,7 @@ function createArdoAlertDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Dialog = outsideDialog('ArdoDialog');
+    const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (

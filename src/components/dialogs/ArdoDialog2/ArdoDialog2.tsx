@@ -9,7 +9,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
-import { outsideModal } from '../outside';
+import { hostMember } from '../../../host';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
@@ -64,7 +64,7 @@ function createArdoDialog2() {
       ...modalProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Modal = outsideModal();
+    const Modal = hostMember('ArdoModal');
     if (!Modal) return null;
     return (
       <Modal ref={base} {...modalProps} transparent animationType="none" visible={show} onRequestClose={onRequestClose}>

@@ -12,6 +12,7 @@ import { getArdoText } from '../../basic/ArdoText/ArdoText';
 import { countdownFrom, dateText, splitTime, tickRemaining, twoDigits } from './logic';
 import type { CountdownSource, DateInput } from './logic';
 import { createCountDownStyles } from './styles';
+import { diagnosticLine } from '../../../host';
 
 /** What `resetTimer` restarts from: `leftTime`, or else both dates (no defaults apply). */
 export type CountDownReset = CountdownSource;
@@ -90,7 +91,7 @@ function stopTimer(timer: MutableRefObject<Timer | null>) {
 /** The remaining time and end time from `source`, with the diagnostic line for unreadable dates. */
 function startClock(source: CountdownSource | null | undefined): Clock {
   const clock = countdownFrom(source ?? {}, Date.now());
-  if (Number.isNaN(clock.remaining)) console.log(INVALID_DATE_WARNING);
+  if (Number.isNaN(clock.remaining)) diagnosticLine(INVALID_DATE_WARNING);
   return clock;
 }
 

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { themedView } from '../themed';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
@@ -27,9 +28,9 @@ export type DrawerPositionValue = (typeof DrawerPosition)[keyof typeof DrawerPos
 export interface ArdoDrawerLayoutProps extends ColorThemeProps {
   /** Whether the drawer is shown; a change to true slides it in, a change to false hides it at once. */
   visible?: boolean;
-  /** The drawer's edge. Default `DrawerPosition.Right`. */
+  /** The drawer's edge. Default `DrawerPosition.Right` (also for anything but the two values). */
   drawerPosition?: DrawerPositionValue;
-  /** The drawer's width; absent uses the width the drawer is laid out at. */
+  /** The drawer's width; absent (or negative, or not a finite number) uses the width the drawer is laid out at. */
   drawerWidth?: number;
   /** Length of the opening and closing slides in ms. Default 200. */
   duration?: number;
@@ -60,14 +61,17 @@ function createArdoDrawerLayout() {
   function ArdoDrawerLayout(props: ArdoDrawerLayoutProps) {
     const {
       visible = false,
-      drawerPosition = DrawerPosition.Right,
-      drawerWidth,
+      drawerPosition: givenPosition,
+      drawerWidth: givenWidth,
       overlayStyle,
       accessibilityLabel = defaultLabel,
       testID,
       children,
       colorTheme,
     } = props;
+    // Anything but one of the two edges is the default edge; a width that is no length is absent.
+    const drawerPosition = givenPosition === DrawerPosition.Left ? DrawerPosition.Left : DrawerPosition.Right;
+    const drawerWidth = nonNegativeOr(givenWidth, undefined);
     const [measuredWidth, setMeasuredWidth] = useState(0);
     const [progress] = useState(() => new Animated.Value(0));
     const [screen, setScreen] = useState(() => measureScreen());
@@ -83,7 +87,7 @@ function createArdoDrawerLayout() {
       const given = latest.current.duration;
       const animation = Animated.timing(progress, {
         toValue,
-        duration: typeof given === 'number' && given >= 0 && Number.isFinite(given) ? given : DEFAULT_DURATION,
+        duration: nonNegativeOr(given, DEFAULT_DURATION),
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });

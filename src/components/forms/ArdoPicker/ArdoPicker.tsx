@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
 import { concatStyle } from '../../../core/style';
-import { outsideMember } from '../../../host';
-import type { ArdoDialogComponent, ArdoLayoutRefreshable } from '../../../host';
+import { hostMember } from '../../../host';
+import type { ArdoLayoutRefreshable } from '../../../host';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
@@ -47,8 +47,8 @@ function createArdoPicker() {
       show,
       options.findIndex((option) => option.props.value === selectedValue),
     );
-    const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
-    if (ArdoDialog === undefined || ArdoDialog === null) return null;
+    const ArdoDialog = hostMember('ArdoDialog');
+    if (!ArdoDialog) return null;
     return (
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
         <ArdoScrollView

@@ -62,7 +62,7 @@ function createArdoQuantity() {
 
   function ArdoQuantity(props: ArdoQuantityProps) {
     const {
-      value: startValue = '1',
+      value: givenValue,
       defaultValue,
       minValue = 1,
       maxValue,
@@ -82,6 +82,8 @@ function createArdoQuantity() {
       ref: _ref,
       ...fieldProps
     } = props as ArdoQuantityProps & { ref?: unknown };
+    // A quantity that is not a text (a number, null, a record) starts at the default.
+    const startValue = typeof givenValue === 'string' ? givenValue : '1';
     const [state, setState] = useState<QuantityState>(() =>
       disabled
         ? // A disabled stepper keeps its look: minus drawn plain, plus dimmed.

@@ -50,7 +50,7 @@ function createArdoSegmentedControl() {
 
   function ArdoSegmentedControl(props: ArdoSegmentedControlProps) {
     const {
-      values = NO_VALUES,
+      values: givenValues,
       selectedIndex,
       enabled = true,
       onChange,
@@ -64,6 +64,8 @@ function createArdoSegmentedControl() {
       ref,
       ...rest
     } = props;
+    // Anything but a list (null included) draws no segments, as an absent one does.
+    const values = Array.isArray(givenValues) ? givenValues : NO_VALUES;
     // The highlight and the properties it last took it from: a render with new properties
     // (the page re-rendered) brings back the page's index, a press alone does not.
     const [shown, setShown] = useState({ index: selectedIndex, from: props });

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
@@ -28,7 +29,7 @@ export interface PasswordInputApi {
 
 /** Properties of the six-box field: six digits fill six boxes with dots, the sixth submits. */
 export interface PasswordInputProps extends ColorThemeProps, PasswordEntryProps {
-  /** Width of the field in layout units. Default: the password dialogs' width. */
+  /** Width of the field in layout units. Default: the password dialogs' width (also for one that is negative or not a finite number). */
   width?: number;
   /** Called with no arguments when the close button is pressed. */
   onClose?: () => void;
@@ -52,7 +53,7 @@ export function createPasswordInput(displayName: string) {
 
   function PasswordInput(props: PasswordInputProps) {
     const {
-      width = defaultWidth,
+      width: givenWidth,
       onClose,
       onSubmitPassword,
       onForgetPassword,
@@ -63,6 +64,7 @@ export function createPasswordInput(displayName: string) {
       testID,
       ref,
     } = props;
+    const width = nonNegativeOr(givenWidth, defaultWidth);
     const [value, setValue] = useState('');
     // What the field holds now, for a second text that arrives before the next render.
     const held = useRef('');
