@@ -2,9 +2,8 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationState } from '../../../src/host';
-import type { NavigationBarProps, RouterBarProps } from '../../../src';
-import type { Registry } from '../../../src';
-import { CT_DARK_1, ThemeContext } from '../../../src/theme';
+import type { NavigationBarProps, Registry, RouterBarProps } from '../../../src';
+import { CT_DARK_1, ThemeContext } from '../../../src';
 
 export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';
 
