@@ -114,14 +114,16 @@ type HostPayload<F, Own extends readonly unknown[], R> = [R] extends [never]
           }
         | { readonly payload: Builder<F, readonly [R]>; readonly params: ParamNames<Own> };
 
-interface DeclarationCommon<F> {
+/** What every operation declaration may carry (exported so that the declarations' types can be written out). */
+export interface DeclarationCommon<F> {
   /** Arguments the gallery fills in by default. */
   readonly samples?: Readonly<ArgsOf<F>>;
   /** One line on what the operation does. */
   readonly doc?: string;
 }
 
-interface HostCallCommon<F, Form> extends DeclarationCommon<F> {
+/** The part every host-call declaration shares, whatever its payload. */
+export interface HostCallCommon<F, Form> extends DeclarationCommon<F> {
   readonly form: Form;
   readonly target: HostTarget;
   /** The host operation's name, letter for letter. */

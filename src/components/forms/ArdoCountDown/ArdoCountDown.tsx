@@ -3,8 +3,7 @@ import type { MutableRefObject, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -158,8 +157,8 @@ function createArdoCountDown() {
       content = renderCountDown(full, leftTime);
     } else {
       const parts = splitTime(leftTime);
-      const box = themedText(styles, 'numberBox', colorTheme);
-      const separator = themedText(styles, 'separator', colorTheme);
+      const box = themedStyle(styles, 'numberBox', colorTheme);
+      const separator = themedStyle(styles, 'separator', colorTheme);
       const show = (n: number | undefined) => (n === undefined ? UNKNOWN : twoDigits(n));
       content = (
         <>
