@@ -69,7 +69,7 @@ function createArdoImage2() {
     // The host view is styled once: it keeps the style it was created with.
     const firstStyle = useRef(style).current;
     const { lastSize, handleLayout } = useLastLayout(onLayout);
-    useRemoteCheck(source, onError);
+    const reportFailure = useRemoteCheck(source, onError);
     useImperativeHandle(ref, () => ({ updateSource() {} }), []);
 
     if (hidden) return <View style={[lastSize, hiddenStyle]} />;
@@ -81,7 +81,7 @@ function createArdoImage2() {
       <HostImageView
         {...rest}
         source={source}
-        onError={onError}
+        onError={reportFailure}
         resizeMode={resizeMode}
         placeholderResizeMode={placeholderResizeMode}
         androidPlaceholderSrc={chosen.src}
