@@ -33,7 +33,7 @@ export interface ArdoScrollViewStatics {
 }
 
 /** The `ArdoScrollView` component: its properties, the operations a reference reaches, and its statics. */
-type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component<ArdoScrollViewProps> & ArdoScrollViewApi) &
+export type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component<ArdoScrollViewProps> & ArdoScrollViewApi) &
   ArdoScrollViewStatics & { displayName: string };
 
 type NativePropsTarget = { setNativeProps?: (record: object) => void };
