@@ -3,7 +3,7 @@ import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
 /** The host preferences file these values live in, on every platform. */
-export const CPS_PREFERENCES_FILE = 'ardoAndroidClient';
+const CPS_PREFERENCES_FILE = 'ardoAndroidClient';
 
 /**
  * Keyed values in one host preferences file, "ardoAndroidClient". Each operation calls the shared

@@ -3,10 +3,10 @@ import { hostModule } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords, WrapperDeclaration } from '../declare';
 
-export const NATIVE_TOAST_MODULE = 'ArdoflowNativeToastModule';
+const NATIVE_TOAST_MODULE = 'ArdoflowNativeToastModule';
 
 /** Kinds of host toast. */
-export const NATIVE_TOAST_KINDS = Object.freeze({ SUCCESS: 0, FAIL: 1, MESSAGE: 2 } as const);
+const NATIVE_TOAST_KINDS = Object.freeze({ SUCCESS: 0, FAIL: 1, MESSAGE: 2 } as const);
 
 /** The host's toast, shown by host module `ArdoflowNativeToastModule`. */
 export interface ArdoNativeToastOperations {
@@ -29,7 +29,7 @@ export interface ArdoNativeToastApi extends ArdoNativeToastOperations {
 }
 
 /** `ArdoNativeToast` as data; `defaultDuration` supplies the duration when the caller gives none. */
-export function declareArdoNativeToast(
+function declareArdoNativeToast(
   defaultDuration: () => unknown,
 ): WrapperDeclaration<ArdoNativeToastOperations, NoPayloadRecords> {
   return declareWrapper<ArdoNativeToastOperations, NoPayloadRecords>({
