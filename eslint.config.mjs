@@ -66,6 +66,25 @@ export default tseslint.config(
     },
   },
   {
+    // The gallery reaches the library through the package entries (src/index.ts, src/host/) as a
+    // page does, and through gallery/library.ts for the declarations and pieces it shows beside them.
+    files: ['gallery/**/*.{ts,tsx}'],
+    ignores: ['gallery/library.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!host$)',
+              message: "Import the library's entries (src, src/host), or what the gallery shows beyond them from gallery/library.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', 'test/**', 'bench/**', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

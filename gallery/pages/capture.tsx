@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostStore } from '../../src/host';
-import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture, readCapture } from '../../src/services/network/capture';
-import type { CaptureSnapshot } from '../../src/services/network/capture';
+import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture, readCapture } from '../library';
+import type { CaptureSnapshot } from '../library';
 import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';

@@ -1,10 +1,9 @@
 import { Component, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArdoLayoutRefreshable } from '../../src/host';
-import { concatStyle } from '../../src/core/style';
-import { isArdoApp } from '../../src/host/hostEnv';
-import { PALETTE, ThemeContext, mergeStyle, withColorTheme } from '../../src/theme';
-import type { ColorThemeProps, PaletteColour } from '../../src/theme';
+import { concatStyle, isArdoApp } from '../library';
+import { PALETTE, ThemeContext, mergeStyle, withColorTheme } from '../../src';
+import type { ColorThemeProps, PaletteColour } from '../../src';
 import { ChromeButton, Section, chrome } from '../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from './types';
 

@@ -96,7 +96,7 @@ export interface FeedHostApi {
   clearImageCache(): unknown;
 }
 
-const report = (op: string, slots: readonly Slot[], params: string[], doc: string) =>
+const report = <const Params extends readonly string[]>(op: string, slots: readonly Slot[], params: Params, doc: string) =>
   ({ form: 'direct', target: 'analytics', op, params, payload: reportArguments(slots), doc }) as const;
 
 /** The feed's analytics and utilities calls as data: targets, operation names and argument orders. */

@@ -26,6 +26,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
+export { diagnosticLine } from './diagnostics';
 export type { LibrarySettings } from './types';
 export type {
   Host,

@@ -170,6 +170,12 @@ export interface LibrarySettings {
    * with a notch; a host sets its device's own.
    */
   iosStatusBarHeight: number;
+  /**
+   * Whether the library writes its diagnostic lines to the debug console: the network capture's
+   * lines, the toast's warning, the countdown's and the indexed list's warnings, the shadow
+   * view's size line and the feed's image-cache failures. Default true; a release build sets false.
+   */
+  diagnostics: boolean;
 }
 
 // Contracts of the registry members the host supplies and the library sizes, themes and draws

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAssetTable } from '../../../src/Libraries/assets/assetTable';
+import { getAssetTable } from '../../library';
 import { Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { Caption, ThemeColumns } from './ThemeColumns';

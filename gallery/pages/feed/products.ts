@@ -1,4 +1,4 @@
-import type { RecommendProduct } from '../../../src/feed/logic';
+import type { RecommendProduct } from '../../../src';
 
 // Products the gallery's scripted gateway answers with. Pictures come from the gallery's own
 // origin (gallery/public/remote); the "broken" ones are paths that answer 404.

@@ -1,9 +1,8 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ArdoScrollViewApi } from '../../../src/components/lists/ArdoScrollView/ArdoScrollView';
-import { STATUS_TEXT_KEYS } from '../../../src/components/lists/ArdoScrollView/logic';
-import type { LoadingStatus, RefreshStatus } from '../../../src/components/lists/ArdoScrollView/logic';
-import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src/theme';
+import type { ArdoScrollViewApi, LoadingStatus, RefreshStatus } from '../../../src';
+import { STATUS_TEXT_KEYS } from '../../library';
+import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { LogLines, PHONE_WIDTH, useLater, useLog } from './shared';

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SimHost } from '../../../simhost';
-import { buildNativeViewMember, hostViewName } from '../../../src/native/views/nativeView';
-import type { NativeViewDeclaration } from '../../../src/native/views/nativeView';
+import { buildNativeViewMember, hostViewName } from '../../library';
+import type { NativeViewDeclaration } from '../../library';
 import { ChromeButton, chrome } from '../../chrome/ui';
 import { formatValue } from '../../format';
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationState } from '../../../src/host';
-import type { NavigationBarProps } from '../../../src/components/navigation/navigationBar/NavigationBar';
-import type { RouterBarProps } from '../../../src/components/navigation/router/Router';
+import type { NavigationBarProps, RouterBarProps } from '../../../src';
 import type { Registry } from '../../../src';
 
 export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';

@@ -87,6 +87,3 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
     footerTextDark: { color: CT_DARK_2 },
   });
 }
-
-/** The feed items' style table. */
-export type FeedItemStyles = ReturnType<typeof createFeedItemStyles>;

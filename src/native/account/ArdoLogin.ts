@@ -32,7 +32,7 @@ export interface ArdoLoginApi {
   loginAccountWithHistoryReceiver(a?: unknown, b?: unknown): BridgeResult<void>;
 }
 
-const kept = (params: readonly string[]) => ({ form: 'fixed', outcome: 'succeed', params }) as const;
+const kept = <const Params extends readonly string[]>(params: Params) => ({ form: 'fixed', outcome: 'succeed', params }) as const;
 
 /** `ArdoLogin` as data. The account operations older pages still call make no host call. */
 export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi>({

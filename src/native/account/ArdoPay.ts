@@ -1,7 +1,7 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
-import type { HostCallDeclaration } from '../declare';
+import type { HostCallDeclaration, UncheckedPayloads } from '../declare';
 
 /** A callback a payment operation hands to the host unchanged. */
 export type PayCallback = (...values: unknown[]) => void;
@@ -34,7 +34,8 @@ export interface ArdoPayApi {
 
 const ORDER_SAMPLE = { orderId: '1001', payId: 'p-1001', amount: '19.90' };
 
-const passOrder = (op: string, doc?: string): HostCallDeclaration => ({
+/** Hands the caller's order to the host unchanged, with the caller's callbacks. */
+const passOrder = (op: string, doc?: string): HostCallDeclaration<ArdoPayApi['wxPay'], never, 'callback'> => ({
   form: 'callback',
   target: 'bridge',
   op,
@@ -45,7 +46,7 @@ const passOrder = (op: string, doc?: string): HostCallDeclaration => ({
 });
 
 /** Shared with `ArdoNativeModules`, which offers the same two operations. */
-export const jumpToPayDeclaration: HostCallDeclaration = {
+export const jumpToPayDeclaration: HostCallDeclaration<ArdoPayApi['jumpToPay'], UncheckedPayloads, 'callback'> = {
   form: 'callback',
   target: 'bridge',
   op: 'jumpPayVC',

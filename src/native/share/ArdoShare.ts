@@ -113,14 +113,15 @@ const SHARE_SAMPLES = [
   'Have a look at this',
   'https://img.ardoflow.example/100012.png',
   'Share_Item',
-];
+] as const;
 
 const singleShareRecord = (args: readonly unknown[]) => {
   const [client, shareUrl, title, content, shareImgUrl, , shareType, , , ...optional] = args;
   return [{ client, shareUrl, title, content, shareImgUrl, shareType, ...optionalShareFields(optional) }];
 };
 
-const singleShareSamples = ['wx', ...SHARE_SAMPLES.slice(0, 4), null, SHARE_TYPES.Wxfriends];
+const [shareUrl, title, content, shareImgUrl] = SHARE_SAMPLES;
+const singleShareSamples = ['wx', shareUrl, title, content, shareImgUrl, null, SHARE_TYPES.Wxfriends] as const;
 
 /** `ArdoShare`'s operations as data. */
 export const ardoShareDeclaration = declareWrapper<ArdoShareOperations>({

@@ -14,7 +14,7 @@ export interface ArdoShareDataApi {
 }
 
 /** Shared with `ArdoDataSharing`, whose reads are the same host calls. */
-export const querySharedDataByNameDeclaration: HostCallDeclaration = {
+export const querySharedDataByNameDeclaration: HostCallDeclaration<ArdoShareDataApi['querySharedDataByName'], never> = {
   form: 'result',
   target: 'bridge',
   op: 'querySharedDataByName',
@@ -23,7 +23,7 @@ export const querySharedDataByNameDeclaration: HostCallDeclaration = {
   payload: ([name]) => [name],
 };
 
-export const queryAllSharedDataDeclaration: HostCallDeclaration = {
+export const queryAllSharedDataDeclaration: HostCallDeclaration<ArdoShareDataApi['queryAllSharedData'], never> = {
   form: 'result',
   target: 'bridge',
   op: 'queryAllSharedData',

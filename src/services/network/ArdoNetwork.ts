@@ -226,18 +226,20 @@ const encryptionRecord = (
 
 const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
 
+type RequestOperation<K extends keyof ArdoNetworkApi> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
+
 /**
  * A request operation: `build` makes the record from the caller's arguments, and the operation
  * sends it to `fetch` on `target`. A raise while building fails the result.
  */
 function requestOperation<K extends keyof ArdoNetworkApi>(
   target: HostTarget,
-  params: readonly string[],
-  samples: readonly unknown[],
+  params: CustomDeclaration<RequestOperation<K>>['params'],
+  samples: CustomDeclaration<RequestOperation<K>>['samples'],
   doc: string,
   build: (...args: Parameters<ArdoNetworkApi[K]>) => NetworkRecord,
   captured: CapturedResponse = 'parsed',
-): CustomDeclaration {
+): CustomDeclaration<RequestOperation<K>> {
   const run = (...args: Parameters<ArdoNetworkApi[K]>): BridgeResult => {
     let record: NetworkRecord;
     try {
@@ -247,7 +249,7 @@ function requestOperation<K extends keyof ArdoNetworkApi>(
     }
     return sendRequest(target, record, captured);
   };
-  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run: run as CustomDeclaration['run'] };
+  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run };
 }
 
 const SAMPLE_BODY = '{"page":1,"pageSize":10}';

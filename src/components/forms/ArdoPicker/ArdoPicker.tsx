@@ -2,14 +2,13 @@ import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { hostMember } from '../../../host';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
-import { themedView } from '../themed';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
 
@@ -48,7 +47,7 @@ function createArdoPicker() {
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
         <ArdoScrollView
           style={concatStyle<ViewStyle>(styles.list, style)}
-          contentContainerStyle={themedView(styles, 'content', colorTheme)}
+          contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
           {options.map((option, index) => {
             const { value } = option.props;
