@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
   label: { width: 200 },
   input: { flexGrow: 1, flexBasis: 240, maxWidth: 640 },
   multiline: { minHeight: 48 },
-  entry: { borderTopWidth: 1, borderColor: '#e5e7eb', paddingVertical: 6, gap: 2 },
-  key: { fontWeight: '600', color: '#111827' },
+  entry: { borderTopWidth: 1, borderColor: 'var(--g-rule)', paddingVertical: 6, gap: 2 },
+  key: { fontWeight: '600', color: 'var(--g-text)' },
   error: { color: '#b91c1c', marginTop: 6 },
 });
 

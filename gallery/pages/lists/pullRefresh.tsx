@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 13, color: '#F2270C', marginTop: 4 },
   pageStatus: { fontSize: 12, color: '#8C8C8C', paddingVertical: 8 },
   log: { flexGrow: 1, flexBasis: 280, minHeight: 200, padding: 10, gap: 4 },
-  logTitle: { fontSize: 12, fontWeight: '600', color: '#374151', marginBottom: 4 },
+  logTitle: { fontSize: 12, fontWeight: '600', color: 'var(--g-text-soft)', marginBottom: 4 },
 });
