@@ -76,7 +76,7 @@ export interface ArdoAddressApi {
 }
 
 /** The address `updateAddress` writes when it is given none. */
-export const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
+const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
   provinceId: '0',
   cityId: '0',
   countyId: '0',
@@ -100,7 +100,7 @@ const STARTS_WITH_DIGITS = /^\s*[+-]?\d/;
  * before them). Absent or empty reads as 0, the cache's "none"; anything else that does not
  * begin with digits raises, naming the field, so that no not-a-number reaches the cache.
  */
-export function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
+function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const text = String(value);
   if (!STARTS_WITH_DIGITS.test(text)) {
@@ -110,7 +110,7 @@ export function addressIdNumber(field: keyof AddressRecord, value: unknown): num
 }
 
 /** The host cache record of an address. */
-export function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
+function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
   if (address === null || typeof address !== 'object') {
     throw new TypeError('ArdoAddress.updateAddress: the address must be a record');
   }
