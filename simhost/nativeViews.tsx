@@ -49,7 +49,7 @@ export interface SimNativeViews {
 }
 
 /** What a stand-in's reference holds: the simulated host delivers view commands to it. */
-export interface SimViewHandle {
+interface SimViewHandle {
   /** Takes a command sent to this view through the view-command channel. */
   simCommand(command: number | string, args: readonly unknown[]): void;
 }
@@ -61,10 +61,10 @@ interface Instance {
 }
 
 /** Stand-ins with behaviour of their own, by view name; every other name gets the plain box. */
-export type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
+type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
 
 /** The host pager components the simulated host supplies: the custom pager (a registry member) and the book pager. */
-export const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
+const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
 
 const SIM_SPECIAL_VIEWS: SimSpecialViews = {
   RTCArdoflowbannerView: simBannerView,

@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ownValue } from './ownValue';
 
 /** Any style the toolkit accepts. */
-export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
 /**
  * The text with its first character in upper case, or undefined for a text shorter than two

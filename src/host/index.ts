@@ -73,6 +73,7 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
+  ArdoLottieAnimation,
   ArdoLottieViewProps,
   ArdoLottieViewComponent,
   ArdoCustomPagerViewComponent,

@@ -33,7 +33,7 @@ export interface FeedSessionProps {
 }
 
 /** What the session hands its list to draw. */
-export interface FeedChange {
+interface FeedChange {
   /** The feed's elements so far: its title and rows. */
   rows?: readonly FeedElement[];
   /** The fetch status. */

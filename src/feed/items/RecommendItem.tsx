@@ -35,7 +35,10 @@ export interface RecommendItemProps extends ColorThemeProps, PressContext {
   data?: RecommendProduct | null;
   /** Adds an entry to the list's exposure list when the product comes into view. */
   addRcmExposeData?: (entry: string) => void;
-  /** Test id of the cell; its parts get it with "-image", "-name", "-price", "-second-price" and "-icon" added. */
+  /**
+   * Test id of the cell; its parts get it with "-image", "-name", "-price", "-main-price",
+   * "-second-price", "-icon", "-instalment", "-rise" and "-tag" added.
+   */
   testID?: string;
   /** Reaches the cell's `onIntoScene` and `onOutofScene`. */
   ref?: Ref<SceneAware>;
@@ -125,10 +128,14 @@ function createRecommendItem() {
     const t = (key: string) => ArdoI18n.t(key);
 
     const instalmentLine = (kinds: number): ReactNode => (
-      <View style={styles.instalment}>
+      <View style={styles.instalment} testID={suffixed(testID, 'instalment')}>
         <ArdoText style={[red, styles.small]}>/{t('period')}</ArdoText>
-        {kinds > 1 ? <ArdoText style={[styles.small, themedStyle(styles, 'rise', colorTheme)]}>{t('rise')}</ArdoText> : null}
-        <View style={styles.tag}>
+        {kinds > 1 ? (
+          <ArdoText numberOfLines={1} style={[styles.small, themedStyle(styles, 'rise', colorTheme)]} testID={suffixed(testID, 'rise')}>
+            {t('rise')}
+          </ArdoText>
+        ) : null}
+        <View style={styles.tag} testID={suffixed(testID, 'tag')}>
           <ArdoImage
             source={{ uri: getSetting('instalmentTagTailImageUrl') }}
             placeholder={false}

@@ -36,13 +36,13 @@ export interface CapturedExchange {
  * non-zero number, a non-empty text, any record or list). An absent switch is off; a text that
  * is not JSON raises.
  */
-export function captureSwitchIsOn(stored: string | null): boolean {
+function captureSwitchIsOn(stored: string | null): boolean {
   if (stored === null) return false;
   return Boolean(JSON.parse(stored));
 }
 
 /** Local date and time without leading zeros, two blanks between date and time: "2026-3-7  9:5:2". */
-export function captureTimeText(at: Date): string {
+function captureTimeText(at: Date): string {
   const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
   return `${date}  ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
 }

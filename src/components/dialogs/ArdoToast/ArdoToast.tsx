@@ -110,6 +110,3 @@ function createArdoToast() {
 
 /** The themed `ArdoToast` export, built once; `SHORT`, `LONG` and `MODE` are reachable through it. */
 export const getArdoToast = once(createArdoToast);
-
-/** The type of the `ArdoToast` member. */
-export type ArdoToastType = ReturnType<typeof getArdoToast>;

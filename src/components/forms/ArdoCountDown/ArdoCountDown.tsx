@@ -188,6 +188,3 @@ function createArdoCountDown() {
 
 /** The themed `ArdoCountDown` export, built once. */
 export const getArdoCountDown = once(createArdoCountDown);
-
-/** The type of the `ArdoCountDown` member. */
-export type ArdoCountDownType = ReturnType<typeof getArdoCountDown>;

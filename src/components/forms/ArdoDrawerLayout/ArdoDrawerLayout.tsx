@@ -13,7 +13,7 @@ import { createDrawerStyles } from './styles';
 import { callIfFunction } from '../../../core/callbacks';
 
 /** The edge a drawer sits at, as the row direction of overlay and drawer. */
-export const DrawerPosition = Object.freeze({
+const DrawerPosition = Object.freeze({
   /** The drawer at the left edge, the overlay to its right. */
   Left: 'row-reverse',
   /** The drawer at the right edge, the overlay to its left. */
@@ -159,6 +159,3 @@ function createArdoDrawerLayout() {
 
 /** The themed `ArdoDrawerLayout` export, built once; `ArdoDrawerLayout.DrawerPosition` names its edges. */
 export const getArdoDrawerLayout = once(createArdoDrawerLayout);
-
-/** The type of the `ArdoDrawerLayout` member. */
-export type ArdoDrawerLayoutType = ReturnType<typeof getArdoDrawerLayout>;

@@ -11,6 +11,7 @@ import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
+import { useMarkedInView } from './useMarkedInView';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
@@ -40,12 +41,18 @@ function createArdoPicker() {
   const ArdoPickerItem = getArdoPickerItem();
 
   function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
+    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+    const inView = useMarkedInView(
+      show,
+      options.findIndex((option) => option.props.value === selectedValue),
+    );
     const ArdoDialog = hostMember('ArdoDialog');
     if (!ArdoDialog) return null;
-    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
     return (
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
         <ArdoScrollView
+          ref={inView.list}
+          onLayout={inView.onListLayout}
           style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
@@ -58,6 +65,7 @@ function createArdoPicker() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 style={index < options.length - 1 ? styles.divider : undefined}
+                onLayout={inView.onRowLayout(index)}
                 onPress={() => {
                   if (typeof onValueChange === 'function') onValueChange(value);
                 }}
@@ -76,6 +84,3 @@ function createArdoPicker() {
 
 /** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
 export const getArdoPicker = once(createArdoPicker);
-
-/** The type of the `ArdoPicker` member. */
-export type ArdoPickerType = ReturnType<typeof getArdoPicker>;

@@ -147,6 +147,3 @@ function createArdoQuantity() {
 
 /** The themed `ArdoQuantity` export, built once: the cart's quantity stepper. */
 export const getArdoQuantity = once(createArdoQuantity);
-
-/** The type of the `ArdoQuantity` member. */
-export type ArdoQuantityType = ReturnType<typeof getArdoQuantity>;

@@ -92,6 +92,3 @@ function createArdoSearchInput() {
 
 /** The themed `ArdoSearchInput` export, built once. */
 export const getArdoSearchInput = once(createArdoSearchInput);
-
-/** The type of the `ArdoSearchInput` member. */
-export type ArdoSearchInputType = ReturnType<typeof getArdoSearchInput>;

@@ -125,6 +125,3 @@ function createArdoSegmentedControl() {
 
 /** The themed `ArdoSegmentedControl` export, built once. */
 export const getArdoSegmentedControl = once(createArdoSegmentedControl);
-
-/** The type of the `ArdoSegmentedControl` member. */
-export type ArdoSegmentedControlType = ReturnType<typeof getArdoSegmentedControl>;

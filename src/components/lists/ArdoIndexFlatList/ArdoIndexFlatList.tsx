@@ -125,6 +125,3 @@ function createArdoIndexFlatList() {
 /** The `ArdoIndexFlatList` component, built once. */
 export const getArdoIndexFlatList = once(createArdoIndexFlatList);
 
-/** The type of the `ArdoIndexFlatList` member. */
-export type ArdoIndexFlatListType = ReturnType<typeof getArdoIndexFlatList>;
-

@@ -105,6 +105,3 @@ function createArdoNetworkErrorView() {
 
 /** The themed `ArdoNetworkErrorView` export, built once. */
 export const getArdoNetworkErrorView = once(createArdoNetworkErrorView);
-
-/** The type of the `ArdoNetworkErrorView` member. */
-export type ArdoNetworkErrorViewType = ReturnType<typeof getArdoNetworkErrorView>;

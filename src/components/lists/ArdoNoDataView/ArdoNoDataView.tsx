@@ -56,6 +56,3 @@ function createArdoNoDataView() {
 
 /** The themed `ArdoNoDataView` export, built once. */
 export const getArdoNoDataView = once(createArdoNoDataView);
-
-/** The type of the `ArdoNoDataView` member. */
-export type ArdoNoDataViewType = ReturnType<typeof getArdoNoDataView>;

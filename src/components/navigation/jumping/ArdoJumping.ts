@@ -137,7 +137,7 @@ export interface ArdoJumpingPayloads {
 const IM_PARAMS = { category: 'jump', from: 'com.ardo.start.mm.entryask', customer_type: 1, des: 'im' } as const;
 
 /** The customer-service deep link of a vendor; an absent identifier is sent as "". */
-export function customerServiceLink(venderId: unknown): string {
+function customerServiceLink(venderId: unknown): string {
   return hostDeepLink({ ...IM_PARAMS, venderId: venderId == null ? '' : String(venderId) });
 }
 
