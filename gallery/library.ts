@@ -19,3 +19,6 @@ export { NAVIGATION_BAR_HEIGHT } from '../src/components/lists/ArdoIndexFlatList
 export { dateText } from '../src/components/forms/ArdoCountDown/logic';
 export { getRecommendRow } from '../src/feed/items/RecommendRow';
 export { FEED_GROUND } from '../src/feed/items/styles';
+// The catalogue's locale is set before the entry builds the registry, so members read at load
+// fix their default texts in the locale of the gallery's address.
+export { i18nSetLocale } from '../src/i18n';

@@ -38,8 +38,8 @@ function JumpingPlayground({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   list: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  args: { color: '#6b7280', maxWidth: 420 },
-  outcome: { color: '#111827' },
+  args: { color: 'var(--g-text-muted)', maxWidth: 420, flexShrink: 1 },
+  outcome: { color: 'var(--g-text)' },
 });
 
 export const jumpingPage: GalleryPage = { id: 'jumping', title: 'Page jumping', Component: JumpingPlayground };

@@ -199,13 +199,13 @@ function Invoker({
 
 const styles = StyleSheet.create({
   page: { maxWidth: 900 },
-  note: { marginTop: 6, color: '#374151' },
+  note: { marginTop: 6, color: 'var(--g-text-soft)' },
   fields: { gap: 6, marginVertical: 10 },
   field: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { width: 170, color: '#6b7280', paddingTop: 6 },
+  label: { width: 170, color: 'var(--g-text-muted)', paddingTop: 6 },
   input: { flex: 1 },
   supplied: { flex: 1, paddingVertical: 5 },
-  outcome: { color: '#111827', marginLeft: 8 },
+  outcome: { color: 'var(--g-text)', marginLeft: 8 },
   error: { color: '#b91c1c', marginTop: 6 },
 });
 

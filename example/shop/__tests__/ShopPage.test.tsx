@@ -2,7 +2,7 @@
 // the registry, the scripted gateway answers the page's requests, and the test reads what the
 // user sees and what the host was asked.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { BG_DARK_1, BG_LIGHT_1 } from 'ardoflow-common';
 import { loadTestRegistry } from 'ardoflow-common/testing';
 import type { SimCall } from 'ardoflow-common/testing';
@@ -327,6 +327,16 @@ describe('the product list', () => {
     expect(bodies(FUNCTIONS.products).map((body) => body.keyword)).toEqual(['', 'mug', 'nothing like it', '']);
   });
 
+  test('every product shows a picture of its own', async () => {
+    await openShop();
+    const names = await productNames();
+    const pictures = screen
+      .queryAllByTestId(/^shop-item-/)
+      .map((item) => (within(item).UNSAFE_getAllByType(Image)[0].props.source as { uri: string }).uri);
+    expect(new Set(pictures).size).toBe(names.length);
+    expect(pictures[names.indexOf('Bluetooth earphones')]).toBe('/remote/shop-earphones.png');
+  });
+
   test('sorts by price through the segmented control', async () => {
     await openShop();
     fireEvent.press(screen.getByText('Price: high to low'));
@@ -516,5 +526,18 @@ describe('theme and language', () => {
     await pressAndSlide('shop-bar-cart');
     expect(screen.getByText('网络请求失败')).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+
+  test('in Traditional Chinese the products are named in Traditional characters', async () => {
+    await openShop();
+    await chooseFromMenu('Settings');
+    fireEvent.press(screen.getByText('繁體中文'));
+    await wait(50);
+    fireEvent.press(screen.getByLabelText(registry.ArdoI18n.t('back_btn')));
+    await wait(300);
+    const names = await productNames();
+    expect(names).toEqual(expect.arrayContaining(['綠茶 250 克', '藍牙耳機', '應季水果禮盒']));
+    expect(names).not.toContain('绿茶 250 克');
+    expect(bodies(FUNCTIONS.products).map((body) => body.lang)).toEqual(['en', 'zh_HK']);
   });
 });

@@ -11,7 +11,7 @@ export function ThemePanel({ children, style }: { children: ReactNode; style?: S
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 8, padding: 12, borderWidth: 1, borderColor: '#e5e7eb' },
+  panel: { borderRadius: 8, padding: 12, borderWidth: 1, borderColor: 'var(--g-rule)' },
 });
 
 /** The page background of the gallery's theme, for a phone screen. */

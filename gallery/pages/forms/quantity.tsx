@@ -67,9 +67,9 @@ function QuantityPage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 14 },
+  rows: { gap: 14, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  detail: { gap: 2, width: 300 },
+  detail: { gap: 2, width: 300, flexShrink: 1 },
   themed: { gap: 8 },
 });
 

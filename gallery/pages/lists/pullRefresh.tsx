@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   controls: { marginVertical: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
-  phone: { width: PHONE_WIDTH, height: 460, overflow: 'hidden' },
+  phone: { width: PHONE_WIDTH, maxWidth: '100%', height: 460, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 13, color: '#F2270C', marginTop: 4 },
   pageStatus: { fontSize: 12, color: '#8C8C8C', paddingVertical: 8 },
   log: { flexGrow: 1, flexBasis: 280, minHeight: 200, padding: 10, gap: 4 },
-  logTitle: { fontSize: 12, fontWeight: '600', color: '#374151', marginBottom: 4 },
+  logTitle: { fontSize: 12, fontWeight: '600', color: 'var(--g-text-soft)', marginBottom: 4 },
 });

@@ -157,7 +157,7 @@ function parseResponse(functionId: unknown, text: unknown): unknown {
  * Sends one request record and settles with the parsed response. The exchange goes to the
  * debug capture after the result has settled, once, whichever callback came first.
  */
-function sendRequest(target: HostTarget, record: NetworkRecord, captured: CapturedResponse): BridgeResult {
+function sendRequest(target: HostTarget, record: ArdoNetworkPayloads[RequestName], captured: CapturedResponse): BridgeResult {
   const functionId = record.function_id;
   const paramsJson = record.params_json;
   let settled = false;
@@ -194,6 +194,77 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
   );
 }
 
+/** The request record of `fetch`, and of `fetchWithoutHost`, which forwards to it. */
+interface FetchRecord {
+  function_id: string | undefined;
+  host: string | undefined;
+  host_beta: string | undefined;
+  params_json: string | undefined;
+  url: '';
+  method: string | undefined;
+  isEncryptBody: boolean;
+  extendParams: NetworkRecord;
+}
+
+/** The request record of `fetchWithEncryption`, and of `fetchWithoutHostWithEncription`, which forwards to it. */
+interface EncryptionRecord extends Omit<FetchRecord, 'isEncryptBody'> {
+  enc: 'enc';
+}
+
+/**
+ * The request records the host's request facilities receive from `ArdoNetwork`, by operation:
+ * the shared host bridge's `fetch`, or `ArdoflowNativeNetworkWithSignModule`'s for the signed ones.
+ */
+export interface ArdoNetworkPayloads {
+  fetch: FetchRecord;
+  /** No `method` field at all. */
+  fetchWithTimeOut: Omit<FetchRecord, 'method'> & { timeout: number | undefined };
+  /** `host` and `host_beta` are the `gatewayHost` and `betaGatewayHost` settings. */
+  fetchWithoutHost: FetchRecord;
+  fetchWithEncryption: EncryptionRecord;
+  /** `host` and `host_beta` are the `gatewayHost` and `betaGatewayHost` settings. */
+  fetchWithoutHostWithEncription: EncryptionRecord;
+  /** Its beta host is `beta_host`, and it has no `url`. */
+  fetchWithSign: Omit<FetchRecord, 'host_beta' | 'url'> & { beta_host: string | undefined; use_https: string | boolean };
+  fetchWithHead: FetchRecord & { head: NetworkRecord | undefined };
+  fetchWithSignAndHead: {
+    function_id: string | undefined;
+    host: string | undefined;
+    host_beta: string | undefined;
+    params_json: string | undefined;
+    params: NetworkRecord;
+    head: NetworkRecord;
+    customAppId: string | undefined;
+    customSecretKey: string | undefined;
+    extraCookie: NetworkRecord;
+    method: string;
+    use_https: string | boolean;
+    isEncryptBody: boolean;
+    extendParams: NetworkRecord | undefined;
+  };
+  fetchWithCustomParams: {
+    function_id: string | undefined;
+    host: string | undefined;
+    host_beta: string | undefined;
+    params_json: string | undefined;
+    params: NetworkRecord;
+    head: NetworkRecord;
+    method: string;
+    use_https: string | boolean;
+    isEncryptBody: boolean;
+    /** The page's `extendParams` with these four written over it. */
+    extendParams: NetworkRecord & {
+      epParams: NetworkRecord;
+      customAppId: string;
+      customSecretKey: string;
+      extraCookie: NetworkRecord;
+    };
+  };
+}
+
+/** The request operations, which send a record to a request facility. */
+type RequestName = keyof ArdoNetworkPayloads;
+
 const orDefault = <T>(value: T | undefined | null | false | 0 | '', fallback: T): T => (value ? value : fallback);
 
 function optionsRecord(operation: string, options: unknown): SignAndHeadOptions & CustomParamsOptions {
@@ -213,7 +284,7 @@ const fetchRecord = (
   method?: string,
   isEncryptBody: boolean = false,
   extendParams: NetworkRecord = {},
-): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams });
+): FetchRecord => ({ function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams });
 
 const encryptionRecord = (
   function_id?: string,
@@ -222,26 +293,26 @@ const encryptionRecord = (
   params_json?: string,
   method?: string,
   extendParams: NetworkRecord = {},
-): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams });
+): EncryptionRecord => ({ function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams });
 
 const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
 
-type RequestOperation<K extends keyof ArdoNetworkApi> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
+type RequestOperation<K extends RequestName> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
 
 /**
  * A request operation: `build` makes the record from the caller's arguments, and the operation
  * sends it to `fetch` on `target`. A raise while building fails the result.
  */
-function requestOperation<K extends keyof ArdoNetworkApi>(
+function requestOperation<K extends RequestName>(
   target: HostTarget,
   params: CustomDeclaration<RequestOperation<K>>['params'],
   samples: CustomDeclaration<RequestOperation<K>>['samples'],
   doc: string,
-  build: (...args: Parameters<ArdoNetworkApi[K]>) => NetworkRecord,
+  build: (...args: Parameters<ArdoNetworkApi[K]>) => ArdoNetworkPayloads[K],
   captured: CapturedResponse = 'parsed',
 ): CustomDeclaration<RequestOperation<K>> {
   const run = (...args: Parameters<ArdoNetworkApi[K]>): BridgeResult => {
-    let record: NetworkRecord;
+    let record: ArdoNetworkPayloads[K];
     try {
       record = build(...args);
     } catch (error) {
@@ -255,7 +326,7 @@ function requestOperation<K extends keyof ArdoNetworkApi>(
 const SAMPLE_BODY = '{"page":1,"pageSize":10}';
 
 /** `ArdoNetwork` as data: every operation, where it goes and what it sends. */
-export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
+export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi, ArdoNetworkPayloads>({
   member: 'ArdoNetwork',
   operations: {
     fetch: requestOperation<'fetch'>(
