@@ -211,6 +211,14 @@ interface EncryptionRecord extends Omit<FetchRecord, 'isEncryptBody'> {
   enc: 'enc';
 }
 
+/** What the request records of the two options-record operations share. */
+interface OptionsRequestRecord extends Pick<FetchRecord, 'function_id' | 'host' | 'host_beta' | 'params_json' | 'isEncryptBody'> {
+  params: NetworkRecord;
+  head: NetworkRecord;
+  method: string;
+  use_https: string | boolean;
+}
+
 /**
  * The request records the host's request facilities receive from `ArdoNetwork`, by operation:
  * the shared host bridge's `fetch`, or `ArdoflowNativeNetworkWithSignModule`'s for the signed ones.
@@ -227,31 +235,13 @@ export interface ArdoNetworkPayloads {
   /** Its beta host is `beta_host`, and it has no `url`. */
   fetchWithSign: Omit<FetchRecord, 'host_beta' | 'url'> & { beta_host: string | undefined; use_https: string | boolean };
   fetchWithHead: FetchRecord & { head: NetworkRecord | undefined };
-  fetchWithSignAndHead: {
-    function_id: string | undefined;
-    host: string | undefined;
-    host_beta: string | undefined;
-    params_json: string | undefined;
-    params: NetworkRecord;
-    head: NetworkRecord;
+  fetchWithSignAndHead: OptionsRequestRecord & {
     customAppId: string | undefined;
     customSecretKey: string | undefined;
     extraCookie: NetworkRecord;
-    method: string;
-    use_https: string | boolean;
-    isEncryptBody: boolean;
     extendParams: NetworkRecord | undefined;
   };
-  fetchWithCustomParams: {
-    function_id: string | undefined;
-    host: string | undefined;
-    host_beta: string | undefined;
-    params_json: string | undefined;
-    params: NetworkRecord;
-    head: NetworkRecord;
-    method: string;
-    use_https: string | boolean;
-    isEncryptBody: boolean;
+  fetchWithCustomParams: OptionsRequestRecord & {
     /** The page's `extendParams` with these four written over it. */
     extendParams: NetworkRecord & {
       epParams: NetworkRecord;
