@@ -55,12 +55,16 @@ export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https
 }
 
 /**
- * Requests to the shop's API gateway through the host's request facility. Each succeeds with
- * the response parsed from JSON and fails with the host's failure value; never raises.
+ * Requests to the shop's API gateway through the host's request facility. The library opens no
+ * connection: each request hands one record to the host (the shared host bridge's `fetch`, or the
+ * signing module's), whose success callback must be called with the response body as a JSON
+ * **text**, which the result parses. Every request operation works as `fetchWithoutHost` says: it
+ * returns a promise and never raises, and after the promise has settled the exchange goes to the
+ * debug capture. `T` is the type the page expects the parsed response to have; it is not checked.
  */
 export interface ArdoNetworkApi {
-  /** A gateway request through the shared host bridge. */
-  fetch(
+  /** A gateway request through the shared host bridge. Answers and failures: see `fetchWithoutHost`. */
+  fetch<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -68,9 +72,12 @@ export interface ArdoNetworkApi {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A gateway request with a time limit (in the host facility's unit); sends no method. */
-  fetchWithTimeOut(
+  ): BridgeResult<T>;
+  /**
+   * A gateway request with a time limit (in the host facility's unit); sends no method. Answers
+   * and failures: see `fetchWithoutHost`.
+   */
+  fetchWithTimeOut<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -78,33 +85,59 @@ export interface ArdoNetworkApi {
     timeout?: number,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** `fetch` to the library's configured production and beta gateway hosts. */
-  fetchWithoutHost(
+  ): BridgeResult<T>;
+  /**
+   * A request to the gateway function `function_id` at the library's gateway hosts (the
+   * `gatewayHost` and `betaGatewayHost` settings), with `params_json` as the body.
+   *
+   * The host: the shared host bridge's `fetch` is called with the record `{ function_id, host,
+   * host_beta, params_json, url: "", method, isEncryptBody (default false), extendParams (default
+   * {}) }`, a success callback and a failure callback. The host calls the success callback with
+   * the response body as a JSON text (a string, not a parsed record), or the failure callback with
+   * what went wrong.
+   *
+   * The promise succeeds with that text parsed from JSON (typed `T`, not checked). It fails with:
+   * - the first value the host passed to the failure callback, as it stands;
+   * - a `SyntaxError` "ArdoNetwork: the response to "<function_id>" is not a JSON text" when the
+   *   success value is not a string or not valid JSON;
+   * - an `Error` "the shared host bridge is not available" on a host without the bridge, or
+   *   "the shared host bridge has no operation "fetch"" on one whose bridge lacks `fetch`;
+   * - the exception the bridge raised while being called.
+   *
+   * Only the host's first callback call counts; later ones change nothing. The call never raises.
+   */
+  fetchWithoutHost<T = unknown>(
     function_id?: string,
     params_json?: string,
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** An encrypted gateway request (marked with `enc`). */
-  fetchWithEncryption(
+  ): BridgeResult<T>;
+  /** An encrypted gateway request (marked with `enc`). Answers and failures: see `fetchWithoutHost`. */
+  fetchWithEncryption<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
     params_json?: string,
     method?: string,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** `fetchWithEncryption` to the library's configured gateway hosts. */
-  fetchWithoutHostWithEncription(
+  ): BridgeResult<T>;
+  /**
+   * `fetchWithEncryption` to the library's gateway hosts. Answers and failures: see
+   * `fetchWithoutHost`.
+   */
+  fetchWithoutHostWithEncription<T = unknown>(
     function_id?: string,
     params_json?: string,
     method?: string,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A signed request through the signing host module. */
-  fetchWithSign(
+  ): BridgeResult<T>;
+  /**
+   * A signed request through the host module "ArdoflowNativeNetworkWithSignModule" (its `fetch`).
+   * Answers and failures as `fetchWithoutHost`, where the module is missing with
+   * "ArdoflowNativeNetworkWithSignModule is not available".
+   */
+  fetchWithSign<T = unknown>(
     function_id?: string,
     host?: string,
     beta_host?: string,
@@ -113,9 +146,9 @@ export interface ArdoNetworkApi {
     use_https?: string | boolean,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A gateway request with extra HTTP header fields. */
-  fetchWithHead(
+  ): BridgeResult<T>;
+  /** A gateway request with extra HTTP header fields. Answers and failures: see `fetchWithoutHost`. */
+  fetchWithHead<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -124,13 +157,27 @@ export interface ArdoNetworkApi {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A signed request with headers, parameters, cookies and an own application id. */
-  fetchWithSignAndHead(options: SignAndHeadOptions): BridgeResult;
-  /** A gateway request with two groups of parameters that must not share a key. */
-  fetchWithCustomParams(options: CustomParamsOptions): BridgeResult;
-  /** The host's current environment; fails with the list of every failure value. */
-  getCurrentEnv(): BridgeResult;
+  ): BridgeResult<T>;
+  /**
+   * A signed request with headers, parameters, cookies and an own application id, through the
+   * signing module as `fetchWithSign`. Also fails with a `TypeError`
+   * "ArdoNetwork.fetchWithSignAndHead: options must be a record" when `options` is not one.
+   */
+  fetchWithSignAndHead<T = unknown>(options: SignAndHeadOptions): BridgeResult<T>;
+  /**
+   * A gateway request with two groups of parameters that must not share a key. Answers and
+   * failures as `fetchWithoutHost`; besides, before any host call, it fails with an `Error`
+   * "params 与 ep_params 中 key 不能重复" when `params` and `ep_params` share a key, and with a
+   * `TypeError` "ArdoNetwork.fetchWithCustomParams: options must be a record" when `options` is
+   * not one.
+   */
+  fetchWithCustomParams<T = unknown>(options: CustomParamsOptions): BridgeResult<T>;
+  /**
+   * The host's current environment, as the shared host bridge's `getCurrentEnv` gives it to its
+   * success callback (unparsed). Fails with the list of every value passed to the failure
+   * callback, or as `fetchWithoutHost` when the bridge is missing or raises. Not captured.
+   */
+  getCurrentEnv<T = unknown>(): BridgeResult<T>;
   /** Accepted for compatibility; requests always send `url` as "" or not at all. */
   setUrlGenerator(generator?: unknown): void;
   /** Accepted for compatibility; does nothing. */
