@@ -59,31 +59,17 @@ declareWrapper<Pick<ArdoPhotoPickerApi, 'newPickPhoto'>, NoPayloadRecords>({
 
 // A builder returns the operation's payload record: a misspelt field leaves the real one out.
 type Web = Pick<ArdoJumpingApi, 'jumpToWeb'>;
-declareWrapper<Web, Pick<ArdoJumpingPayloads, 'jumpToWeb'>>({
+type WebRecord = Pick<ArdoJumpingPayloads, 'jumpToWeb'>;
+const web = { form: 'result', target: 'bridge', op: 'jumpToWeb', params: ['web_url', 'isTopBarGone'] } as const;
+declareWrapper<Web, WebRecord>({
   member: 'ArdoJumping',
-  operations: {
-    jumpToWeb: {
-      form: 'result',
-      target: 'bridge',
-      op: 'jumpToWeb',
-      params: ['web_url', 'isTopBarGone'],
-      // @ts-expect-error `webUrl` for `web_url`.
-      payload: ([web_url, isTopBarGone]) => [{ webUrl: web_url, isTopBarGone, activity_flag: '0' }],
-    },
-  },
+  // @ts-expect-error `webUrl` for `web_url`.
+  operations: { jumpToWeb: { ...web, payload: ([url, isTopBarGone]) => [{ webUrl: url, isTopBarGone, activity_flag: '0' }] } },
 });
-declareWrapper<Web, Pick<ArdoJumpingPayloads, 'jumpToWeb'>>({
+declareWrapper<Web, WebRecord>({
   member: 'ArdoJumping',
-  operations: {
-    jumpToWeb: {
-      form: 'result',
-      target: 'bridge',
-      op: 'jumpToWeb',
-      params: ['web_url', 'isTopBarGone'],
-      // @ts-expect-error A fixed field keeps its value.
-      payload: ([web_url, isTopBarGone]) => [{ web_url, isTopBarGone, activity_flag: 'native' }],
-    },
-  },
+  // @ts-expect-error A fixed field keeps its value.
+  operations: { jumpToWeb: { ...web, payload: ([web_url, isTopBarGone]) => [{ web_url, isTopBarGone, activity_flag: 'native' }] } },
 });
 
 // An operation whose host receives no record the library builds cannot build one from its names.

@@ -63,7 +63,11 @@ export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https
  * debug capture. `T` is the type the page expects the parsed response to have; it is not checked.
  */
 export interface ArdoNetworkApi {
-  /** A gateway request through the shared host bridge. Answers and failures: see `fetchWithoutHost`. */
+  /**
+   * A gateway request: `bridge.fetch` with `{ function_id, host, host_beta, params_json, url: "",
+   * method, isEncryptBody, extendParams }`; succeeds with the parsed response. Answers and
+   * failures: see `fetchWithoutHost`.
+   */
   fetch<T = unknown>(
     function_id?: string,
     host?: string,
@@ -74,8 +78,9 @@ export interface ArdoNetworkApi {
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
   /**
-   * A gateway request with a time limit (in the host facility's unit); sends no method. Answers
-   * and failures: see `fetchWithoutHost`.
+   * A gateway request with a time limit (in the host facility's unit): `bridge.fetch` with
+   * `timeout` and no `method` field; succeeds with the parsed response. Answers and failures: see
+   * `fetchWithoutHost`.
    */
   fetchWithTimeOut<T = unknown>(
     function_id?: string,
@@ -113,7 +118,7 @@ export interface ArdoNetworkApi {
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
-  /** An encrypted gateway request (marked with `enc`). Answers and failures: see `fetchWithoutHost`. */
+  /** An encrypted gateway request: `bridge.fetch` with `enc` "enc" in place of `isEncryptBody`; succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`. */
   fetchWithEncryption<T = unknown>(
     function_id?: string,
     host?: string,
@@ -123,8 +128,8 @@ export interface ArdoNetworkApi {
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
   /**
-   * `fetchWithEncryption` to the library's gateway hosts. Answers and failures: see
-   * `fetchWithoutHost`.
+   * `fetchWithEncryption` to the library's gateway hosts: `bridge.fetch` with `enc` "enc";
+   * succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`.
    */
   fetchWithoutHostWithEncription<T = unknown>(
     function_id?: string,
@@ -133,9 +138,10 @@ export interface ArdoNetworkApi {
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
   /**
-   * A signed request through the host module "ArdoflowNativeNetworkWithSignModule" (its `fetch`).
-   * Answers and failures as `fetchWithoutHost`, where the module is missing with
-   * "ArdoflowNativeNetworkWithSignModule is not available".
+   * A signed request: `ArdoflowNativeNetworkWithSignModule.fetch` with `beta_host`, `use_https`
+   * ("1" by default) and no `url`; succeeds with the parsed response. Answers and failures as
+   * `fetchWithoutHost`, where the module is missing with "ArdoflowNativeNetworkWithSignModule is
+   * not available".
    */
   fetchWithSign<T = unknown>(
     function_id?: string,
@@ -147,7 +153,7 @@ export interface ArdoNetworkApi {
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
-  /** A gateway request with extra HTTP header fields. Answers and failures: see `fetchWithoutHost`. */
+  /** A gateway request with extra HTTP header fields: `bridge.fetch` with a `head` record; succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`. */
   fetchWithHead<T = unknown>(
     function_id?: string,
     host?: string,
@@ -159,13 +165,15 @@ export interface ArdoNetworkApi {
     extendParams?: NetworkRecord,
   ): BridgeResult<T>;
   /**
-   * A signed request with headers, parameters, cookies and an own application id, through the
-   * signing module as `fetchWithSign`. Also fails with a `TypeError`
+   * A signed request with headers, parameters, cookies and an own application id:
+   * `ArdoflowNativeNetworkWithSignModule.fetch`, as `fetchWithSign`; succeeds with the parsed
+   * response (the capture keeps the text as delivered). Also fails with a `TypeError`
    * "ArdoNetwork.fetchWithSignAndHead: options must be a record" when `options` is not one.
    */
   fetchWithSignAndHead<T = unknown>(options: SignAndHeadOptions): BridgeResult<T>;
   /**
-   * A gateway request with two groups of parameters that must not share a key. Answers and
+   * A gateway request with two groups of parameters that must not share a key: `bridge.fetch`,
+   * `ep_params` inside `extendParams` as `epParams`; succeeds with the parsed response. Answers and
    * failures as `fetchWithoutHost`; besides, before any host call, it fails with an `Error`
    * "params 与 ep_params 中 key 不能重复" when `params` and `ep_params` share a key, and with a
    * `TypeError` "ArdoNetwork.fetchWithCustomParams: options must be a record" when `options` is
@@ -178,11 +186,11 @@ export interface ArdoNetworkApi {
    * callback, or as `fetchWithoutHost` when the bridge is missing or raises. Not captured.
    */
   getCurrentEnv<T = unknown>(): BridgeResult<T>;
-  /** Accepted for compatibility; requests always send `url` as "" or not at all. */
+  /** Accepted for compatibility: no host call, and requests still send `url` as "" or not at all; returns nothing. */
   setUrlGenerator(generator?: unknown): void;
-  /** Accepted for compatibility; does nothing. */
+  /** Accepted for compatibility: no host call; does nothing and returns nothing. */
   setFetchProxy(value?: unknown): void;
-  /** Accepted for compatibility; does nothing. */
+  /** Accepted for compatibility: no host call; does nothing and returns nothing. */
   setFetchPostProxy(value?: unknown): void;
 }
 
@@ -258,6 +266,14 @@ interface EncryptionRecord extends Omit<FetchRecord, 'isEncryptBody'> {
   enc: 'enc';
 }
 
+/** What the request records of the two options-record operations share. */
+interface OptionsRequestRecord extends Pick<FetchRecord, 'function_id' | 'host' | 'host_beta' | 'params_json' | 'isEncryptBody'> {
+  params: NetworkRecord;
+  head: NetworkRecord;
+  method: string;
+  use_https: string | boolean;
+}
+
 /**
  * The request records the host's request facilities receive from `ArdoNetwork`, by operation:
  * the shared host bridge's `fetch`, or `ArdoflowNativeNetworkWithSignModule`'s for the signed ones.
@@ -274,31 +290,13 @@ export interface ArdoNetworkPayloads {
   /** Its beta host is `beta_host`, and it has no `url`. */
   fetchWithSign: Omit<FetchRecord, 'host_beta' | 'url'> & { beta_host: string | undefined; use_https: string | boolean };
   fetchWithHead: FetchRecord & { head: NetworkRecord | undefined };
-  fetchWithSignAndHead: {
-    function_id: string | undefined;
-    host: string | undefined;
-    host_beta: string | undefined;
-    params_json: string | undefined;
-    params: NetworkRecord;
-    head: NetworkRecord;
+  fetchWithSignAndHead: OptionsRequestRecord & {
     customAppId: string | undefined;
     customSecretKey: string | undefined;
     extraCookie: NetworkRecord;
-    method: string;
-    use_https: string | boolean;
-    isEncryptBody: boolean;
     extendParams: NetworkRecord | undefined;
   };
-  fetchWithCustomParams: {
-    function_id: string | undefined;
-    host: string | undefined;
-    host_beta: string | undefined;
-    params_json: string | undefined;
-    params: NetworkRecord;
-    head: NetworkRecord;
-    method: string;
-    use_https: string | boolean;
-    isEncryptBody: boolean;
+  fetchWithCustomParams: OptionsRequestRecord & {
     /** The page's `extendParams` with these four written over it. */
     extendParams: NetworkRecord & {
       epParams: NetworkRecord;
