@@ -43,6 +43,21 @@ export default tseslint.config(
     rules: seamRules,
   },
   {
+    // A wrapper's field names are checked only against the records it names as its payloads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='declareWrapper']:not([typeArguments.params.length=2])",
+          message:
+            'Name the records the host receives: declareWrapper<Api, Payloads> (NoPayloadRecords where it receives none).',
+        },
+      ],
+    },
+  },
+  {
     // The example page is written as a page outside this repository is: it reaches the library
     // only through the package's entry points, never through its files.
     files: ['example/**/*.{ts,tsx}'],

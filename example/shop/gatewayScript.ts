@@ -60,8 +60,6 @@ export interface ShopGatewayOptions {
 export interface ShopGateway {
   /** Answers the page's requests on `sim` from now on; gives the undo. */
   install(sim: SimHost): () => void;
-  /** The answer to one request record of the host bridge's `fetch`, for a test's own answer to build on. */
-  reply(payload: unknown): SimReply;
   /** The next `times` requests of gateway function `functionId` fail as on an unreachable network. */
   failNext(functionId: string, times?: number): void;
   /** How many requests of each function are still to fail. */
@@ -239,7 +237,6 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
 
   return {
     install: (sim) => sim.answer('bridge', 'fetch', reply),
-    reply,
     failNext(functionId, times = 1) {
       failures.set(functionId, (failures.get(functionId) ?? 0) + times);
     },

@@ -1,6 +1,6 @@
 import type { WrapperDeclaration } from '../native/declare';
 import type { NativeViewDeclaration } from '../native/views/nativeView';
-import type { Family, FamilyMemberName } from './memberTable';
+import type { Family, MemberNameBy } from './memberTable';
 
 /**
  * Registry members by name, each with the factory that initialises its module.
@@ -38,7 +38,7 @@ export type FamilyLine = (() => unknown) | DeclaringLine;
  * a line, a line without a row, a line in the wrong family and a line for an outside or a
  * placeholder member each fail to compile.
  */
-export type FamilyLines<F extends Family> = { readonly [Name in FamilyMemberName<F>]: FamilyLine };
+export type FamilyLines<F extends Family> = { readonly [Name in MemberNameBy<F>]: FamilyLine };
 
 /** What a family line gives the registry when its member is built. */
 export type LineValue<Line> = Line extends DeclaringLine<infer Value> ? Value : Line extends () => infer Value ? Value : never;

@@ -195,8 +195,8 @@ type _LazyRowsFirst = RequireTrue<LazyRowsFirst<Rows>>;
 /** The name of a registry member. */
 export type MemberName = Rows[number][0];
 
-/** The members a family implements. */
-export type FamilyMemberName<F extends Family> = Extract<Rows[number], { readonly 2: F }>[0];
+/** The members a family implements, or the members the host supplies, or the placeholders. */
+export type MemberNameBy<By extends Row[2]> = Extract<Rows[number], { readonly 2: By }>[0];
 
 /** The registry's members in registry order. */
 export const MEMBER_TABLE: readonly MemberEntry[] = rows.map(([name, loading, by, about], i) => ({

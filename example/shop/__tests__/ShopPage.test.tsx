@@ -98,7 +98,6 @@ async function pressAndSlide(testID: string) {
 }
 
 const request = (call: SimCall) => call.payload as { function_id: string; params_json: string };
-const bodyOf = (payload: unknown) => JSON.parse((payload as { params_json: string }).params_json) as { [field: string]: unknown };
 
 /** The host calls so far, each as "target.op" with the gateway function of a request. */
 const hostCalls = () =>
@@ -108,9 +107,7 @@ const hostCalls = () =>
 
 /** The bodies the page sent to gateway function `functionId`, in order. */
 const bodies = (functionId: string) =>
-  sim.calls
-    .filter((call) => call.op === 'fetch' && request(call).function_id === functionId)
-    .map((call) => bodyOf(call.payload));
+  sim.gateway.requests(functionId).map((asked) => asked.body as { [field: string]: unknown });
 
 /** The names of the page's products in the list, laid out first so that it draws them all. */
 async function productNames() {
@@ -349,15 +346,9 @@ describe('the product list', () => {
   });
 
   test('an answer for an earlier query does not replace the list of the later one', async () => {
-    // The host holds the answer of the search for "tea" until the test lets it go.
-    let release = () => undefined as void;
-    sim.answer('bridge', 'fetch', (payload, args) => {
-      const answer = gateway.reply(payload);
-      if (bodyOf(payload).keyword !== 'tea') return answer;
-      release = () => (args[1] as (text: unknown) => void)((answer as { succeed: [unknown] }).succeed[0]);
-      return { never: true };
-    });
     await openShop();
+    // The host holds the answer of the next search, for "tea", until the test lets it go.
+    const tea = sim.gateway.hold(FUNCTIONS.products);
     const search = screen.getByTestId('shop-search');
     fireEvent.changeText(search, 'tea');
     fireEvent(search, 'submitEditing');
@@ -366,7 +357,8 @@ describe('the product list', () => {
     fireEvent(search, 'submitEditing');
     await wait();
     expect(await productNames()).toEqual(['Ceramic mug']);
-    await act(async () => release());
+    expect(tea.call?.payload).toMatchObject({ params_json: expect.stringContaining('"keyword":"tea"') });
+    await tea.release();
     expect(await productNames()).toEqual(['Ceramic mug']);
   });
 });
@@ -503,7 +495,7 @@ describe('theme and language', () => {
     await chooseFromMenu('Settings');
     fireEvent.press(screen.getByText('As the app'));
     expect(background('shop-settings')).toBe(BG_LIGHT_1);
-    await act(async () => sim.setAppearance('dark'));
+    sim.setAppearance('dark');
     expect(background('shop-settings')).toBe(BG_DARK_1);
   });
 

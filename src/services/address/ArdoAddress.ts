@@ -67,12 +67,21 @@ export interface HostAddressCacheRecord {
   isUserAddress?: boolean;
 }
 
-/** The user's current delivery address, kept in the host's address cache. */
+/**
+ * The user's current delivery address, kept in the host's address cache. Each operation calls the
+ * shared host bridge: it succeeds with the first value the host passes back and fails with its
+ * first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoAddressApi {
-  /** The host's cached address as the host gives it; `sceneId` (default "") where the host takes one. */
+  /** Reads the cached address: `bridge.getCacheAddressScene` with `sceneId` (default "") where the bridge offers it, else `bridge.getCacheAddress`; succeeds with the address exactly as the host gives it. */
   getAddress(sceneId?: string): BridgeResult;
-  /** Writes `address` (default: the empty address) to the host's cache. */
+  /** Writes `address` (default: the empty address) to the cache: `bridge.setCacheAddress` with its host cache record; succeeds with the host's answer, fails without a host call when an id does not begin with digits. */
   updateAddress(address?: AddressRecord): BridgeResult;
+}
+
+/** The records the shared host bridge receives from `ArdoAddress`, by operation. */
+export interface ArdoAddressPayloads {
+  updateAddress: HostAddressCacheRecord;
 }
 
 /** The address `updateAddress` writes when it is given none. */
@@ -134,7 +143,7 @@ function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
 }
 
 /** `ArdoAddress` as data: the bridge's address-cache operations. */
-export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
+export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi, ArdoAddressPayloads>({
   member: 'ArdoAddress',
   operations: {
     getAddress: {
