@@ -18,6 +18,9 @@ import type { BridgeResult, HostTarget } from './bridgeCall';
 // function type, so the names a record is built from are checked against that operation's
 // payload record instead: a misspelt or renamed field name fails to compile, as does a `params`
 // list of the wrong length, samples of the wrong types, or a runner whose arguments do not fit.
+// Payload records list every field as required (`T | undefined` where it may be absent), so a
+// builder that misspells or leaves out a field fails too. A field a builder adds beyond its record
+// does not: TypeScript does not check a function's result for excess properties.
 
 /** Builds the host arguments that go before the callbacks from the caller's arguments. */
 export type PayloadBuilder = (args: readonly unknown[]) => readonly unknown[];
