@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
 export const servicesPage: GalleryPage = {
   id: 'services',
   title: 'Services',
-  members: declarations.map((d) => d.member),
+  members: wrapperDeclarations.map((d) => d.member),
   Component: ServicesPlayground,
 };

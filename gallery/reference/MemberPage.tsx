@@ -2,12 +2,6 @@ import { Component, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { MEMBER_TABLE } from '../../src/registry/memberTable';
-import type { MemberEntry } from '../../src/registry/memberTable';
-import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
-import { nativeViewDeclarations } from '../../src/registry/viewCatalogue';
-import { hostViewName } from '../../src/native/views/nativeView';
-import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
 import { Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPageProps } from '../pages/types';
@@ -19,6 +13,10 @@ import { Link } from './Link';
 import { Rich } from './prose';
 import { loadUsage } from './usage';
 import { demoPageOf, referenceEntries } from './entries';
+import { MEMBER_TABLE } from '../../src';
+import type { MemberEntry } from '../../src';
+import { hostViewName, nativeViewDeclarations, wrapperDeclarations } from '../library';
+import type { OperationDeclaration, WrapperDeclaration } from '../library';
 
 const PROP_COLUMNS: readonly Column<PropDoc>[] = [
   { heading: 'Property', flex: 2, minWidth: 110, mono: true, cell: (p) => p.name },

@@ -1,5 +1,5 @@
-import type { HostCallDeclaration, OperationDeclaration } from '../../src/native/declare';
 import { formatValue } from '../format';
+import type { HostCallDeclaration, OperationDeclaration } from '../library';
 
 /** The host target and operation a declared operation calls, as `target.op`. */
 export function hostCallOf(decl: OperationDeclaration): string {
