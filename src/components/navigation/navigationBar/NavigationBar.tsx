@@ -4,6 +4,7 @@ import type { ImageStyle, LayoutChangeEvent, StyleProp, TextStyle, ViewProps, Vi
 import type { ReactNode, Ref } from 'react';
 import type { NavigationState, SceneHistory } from '../../../host';
 import { getDevice } from '../../../host/device';
+import { colorText } from '../../../core/colorText';
 import { once } from '../../../core/once';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
@@ -24,13 +25,13 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
   Title?: string | (() => ReactNode);
   /** Added to the default title style. */
   titleStyle?: StyleProp<TextStyle>;
-  /** Background colour of the bar. */
+  /** Background colour of the bar (a colour text; anything else is ignored). */
   titleBgColor?: string;
   /** Added last to the bar's style. */
   navStyle?: StyleProp<ViewStyle>;
   /** Gives the content that replaces the back button. */
   LeftButton?: () => ReactNode;
-  /** Background and pressed colour of the back button. */
+  /** Background and pressed colour of the back button (a colour text; anything else is ignored). */
   leftBgColor?: string;
   /** Gives the page's right-hand buttons: one element or a list of them. */
   RightButton?: () => ReactNode;
@@ -66,10 +67,10 @@ function createNavigationBar() {
     const {
       Title,
       titleStyle,
-      titleBgColor,
+      titleBgColor: givenTitleBgColor,
       navStyle,
       LeftButton,
-      leftBgColor,
+      leftBgColor: givenLeftBgColor,
       RightButton,
       showMoreNav,
       rightBgColor,
@@ -85,6 +86,9 @@ function createNavigationBar() {
       ref,
       ...rest
     } = props;
+    // A colour that is not a text (NaN, a record) is none: the bar's own colours stay.
+    const titleBgColor = colorText(givenTitleBgColor);
+    const leftBgColor = colorText(givenLeftBgColor);
     const history = useSceneHistory();
     // The title keeps clear of the wider side, so that it stays centred on the bar.
     const [sides, setSides] = useState({ left: BACK_BUTTON_WIDTH, right: BACK_BUTTON_WIDTH });
