@@ -101,16 +101,17 @@ export function hostCallsOf(decl: OperationDeclaration): readonly { target: stri
 
 const SHARED_TARGETS = ['bridge', 'bridge.android', 'bridge.ios', 'analytics', 'utilities', 'screen', 'toolkit'];
 
+/** Every host call the declared operations make. */
+const DECLARED_HOST_CALLS = wrapperDeclarations.flatMap((declaration) =>
+  Object.values(declaration.operations as Record<string, OperationDeclaration>).flatMap(hostCallsOf),
+);
+
+/** Every host operation the declared operations call, by name. */
+export const DECLARED_HOST_OPERATIONS: readonly string[] = [...new Set(DECLARED_HOST_CALLS.map((call) => call.op))];
+
 /** Every host module the library names: those of the declared operations and the keyboard's. */
 export const HOST_MODULE_NAMES: readonly string[] = [
-  ...new Set([
-    ...wrapperDeclarations.flatMap((declaration) =>
-      Object.values(declaration.operations as Record<string, OperationDeclaration>).flatMap((decl) =>
-        hostCallsOf(decl).map((call) => call.target),
-      ),
-    ),
-    KEYBOARD_MODULE,
-  ]),
+  ...new Set([...DECLARED_HOST_CALLS.map((call) => call.target), KEYBOARD_MODULE]),
 ].filter((target) => !SHARED_TARGETS.includes(target));
 
 export const HOSTILE_HOSTS: readonly HostileHost[] = [

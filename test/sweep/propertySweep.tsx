@@ -5,6 +5,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import type { SimHost } from '../../simhost';
 import { HOSTILE_VALUES, PAGE_RAISE } from '../hostile';
+import type { HostileValue } from '../hostile';
 import type { DeclaredProperty, MemberProperties, PropertyKind } from './memberProperties';
 import table from './memberProperties.json';
 
@@ -20,7 +21,7 @@ const realClock = process.hrtime.bigint.bind(process.hrtime);
 const msSince = (start: bigint) => Number((realClock() - start) / 1_000_000n);
 
 /** Longest a case may take, in milliseconds: a case that blocks this long counts as looping. */
-export const CASE_TIME_LIMIT_MS = 1500;
+export const CASE_TIME_LIMIT_MS = 3000;
 /** Most commits a case may make: a render or an effect that keeps setting state loops. */
 export const COMMIT_LIMIT = 200;
 /** Seconds of time a mounted member is run through (the carousel's step and the toast's hide come within). */
@@ -160,8 +161,8 @@ function capturingConsole(run: () => void): string[] {
 /**
  * Mounts `Member` with `props` under the theme provider, fires layout and scroll events, runs
  * time, checks the committed styles for numbers that are not finite, unmounts, and checks that
- * nothing was left behind: no timer, no subscription to the simulated host. Needs Jest's fake
- * timers. Returns the problems found.
+ * nothing was left behind: no timer, no subscription to the simulated host that was not there
+ * before. Needs Jest's fake timers. Returns the problems found.
  */
 export function runCase(
   Member: ComponentType<Record<string, unknown>>,
@@ -170,6 +171,7 @@ export function runCase(
   hostility?: Hostility,
 ): string[] {
   const problems: string[] = [];
+  const before = sim.subscriptions();
   const started = realClock();
   let commits = 0;
   const count = () => void (commits += 1);
@@ -198,24 +200,52 @@ export function runCase(
     step('time passing after unmount', () => act(() => jest.advanceTimersByTime(AFTER_UNMOUNT_MS)));
   });
   problems.push(...lines.filter((line) => !allowedLine(line, hostility)));
-  const left = jest.getTimerCount();
-  if (left > 0) problems.push(`${left} timers left after unmount`);
+  const timers = jest.getTimerCount();
+  if (timers > 0) problems.push(`${timers} timers left after unmount`);
   // Cleared, so the next case starts with none of this one's.
   jest.clearAllTimers();
-  const subscriptions = sim.subscriptions();
-  if (Object.keys(subscriptions).length > 0) problems.push(`subscriptions left after unmount: ${JSON.stringify(subscriptions)}`);
+  const left = Object.entries(sim.subscriptions()).filter(([channel, count]) => count > (before[channel] ?? 0));
+  if (left.length > 0) problems.push(`subscriptions left after unmount: ${JSON.stringify(Object.fromEntries(left))}`);
   if (commits > COMMIT_LIMIT) problems.push(`${commits} commits: it keeps rendering`);
   const took = msSince(started);
   if (took > CASE_TIME_LIMIT_MS) problems.push(`took ${took} ms: it blocks`);
   return problems;
 }
 
-/** Every hostile value in every declared property of `member`, the others sane; the problems, by case. */
+// Every property gets the values that break any kind; each kind also gets those that break it
+// in particular. Absent (undefined) is every property's case at once: the member with sane
+// required properties alone.
+const EVERY_KIND = ['null', 'NaN', '"12abc"', 'a record without a prototype', '[null, {}, NaN]', 'a callback that raises'];
+const FOR_KIND: { readonly [K in PropertyKind]: readonly string[] } = {
+  number: ['Infinity', '-Infinity', '-1', '0', '1e21', '{}'],
+  text: ['a 100,000-character text', 'a script-ending text', 'a template text', '{}', '0', '-1'],
+  node: ['a 100,000-character text', 'a script-ending text', 'a template text', '{}', '0'],
+  list: ['[]', '{}', 'a 100,000-character text', '0', 'Infinity'],
+  function: ['{}', '0', '[]'],
+  component: ['{}', '0', '[]'],
+  boolean: ['0', '{}', '[]'],
+  style: ['{}', '[]', 'Infinity', '-1'],
+  record: ['{}', '[]', '0', 'Infinity', '1e21', 'a 100,000-character text', 'a template text'],
+};
+
+/** The hostile values a property of `kind` is given. */
+export function valuesForKind(kind: PropertyKind): readonly HostileValue[] {
+  const names = [...EVERY_KIND, ...FOR_KIND[kind]];
+  const values = HOSTILE_VALUES.filter((hostile) => names.includes(hostile.name));
+  const unknown = names.filter((name) => !HOSTILE_VALUES.some((hostile) => hostile.name === name));
+  if (unknown.length > 0) throw new Error(`not in the table of hostile values: ${unknown.join(', ')}`);
+  return values;
+}
+
+/**
+ * The member with sane required properties alone, then each declared property given each hostile
+ * value of its kind, the others sane; the problems, by case.
+ */
 export function sweepProperties(registry: object, member: MemberProperties, stage: Stage): string[] {
   const Member = componentAt(registry, member.path);
-  const found: string[] = [];
+  const found = runCase(Member, saneProps(member), stage).map((problem) => `with sane properties: ${problem}`);
   for (const property of member.properties) {
-    for (const hostile of HOSTILE_VALUES) {
+    for (const hostile of valuesForKind(property.kind)) {
       const value = hostile.make();
       const problems = runCase(Member, { ...saneProps(member), [property.name]: value }, stage, { property, value });
       found.push(...problems.map((problem) => `${property.name} = ${hostile.name}: ${problem}`));

@@ -18,7 +18,12 @@ beforeAll(() => {
   installSimHost(simOptions);
   ArdoIndexFlatList = getArdoIndexFlatList();
 });
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The list's batched updates run on timers: on fake ones they run only inside the test's act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const ROWS = ['apple', 'banana', 'cherry'];
 const LABELS = ['A', 'B', 'C'];
