@@ -7,6 +7,8 @@ export {
   hostBridgeFace,
   hostModule,
   outsideMember,
+  hostMember,
+  isRenderable,
   hostAnalytics,
   hostUtilities,
   hostScreen,
@@ -24,6 +26,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
+export { diagnosticLine } from './diagnostics';
 export type { LibrarySettings } from './types';
 export type {
   Host,
@@ -59,7 +62,7 @@ export type {
   NavigationState,
   NavigationAction,
 } from './navigator';
-export type { KnownOutsideMembers, OutsideMemberTable } from './types';
+export type { KnownOutsideMembers, KnownOutsideViews, OutsideMemberTable } from './types';
 export type {
   ArdoDeviceApi,
   ArdoAppearanceApi,
@@ -70,5 +73,9 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
+  ArdoLottieAnimation,
+  ArdoLottieViewProps,
+  ArdoLottieViewComponent,
+  ArdoCustomPagerViewComponent,
 } from './types';
 export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './types';

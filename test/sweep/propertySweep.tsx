@@ -77,6 +77,17 @@ export interface Hostility {
   readonly value: unknown;
 }
 
+/** How a case is judged beyond its stage. */
+export interface CaseOptions {
+  /** The property given a hostile value, if any. */
+  readonly hostility?: Hostility;
+  /**
+   * Longest the case may take (default `CASE_TIME_LIMIT_MS`). A member's first case loads its
+   * modules, which on a cold cache takes seconds of transforming: that case is not timed.
+   */
+  readonly timeLimitMs?: number;
+}
+
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isObjectLike = (value: unknown) => typeof value === 'object' && value !== null;
 const withoutPrototype = (value: unknown) => isObjectLike(value) && Object.getPrototypeOf(value) === null;
@@ -168,7 +179,7 @@ export function runCase(
   Member: ComponentType<Record<string, unknown>>,
   props: Record<string, unknown>,
   { sim, ThemeProvider }: Stage,
-  hostility?: Hostility,
+  { hostility, timeLimitMs = CASE_TIME_LIMIT_MS }: CaseOptions = {},
 ): string[] {
   const problems: string[] = [];
   const before = sim.subscriptions();
@@ -208,7 +219,7 @@ export function runCase(
   if (left.length > 0) problems.push(`subscriptions left after unmount: ${JSON.stringify(Object.fromEntries(left))}`);
   if (commits > COMMIT_LIMIT) problems.push(`${commits} commits: it keeps rendering`);
   const took = msSince(started);
-  if (took > CASE_TIME_LIMIT_MS) problems.push(`took ${took} ms: it blocks`);
+  if (took > timeLimitMs) problems.push(`took ${took} ms: it blocks`);
   return problems;
 }
 
@@ -243,11 +254,13 @@ export function valuesForKind(kind: PropertyKind): readonly HostileValue[] {
  */
 export function sweepProperties(registry: object, member: MemberProperties, stage: Stage): string[] {
   const Member = componentAt(registry, member.path);
-  const found = runCase(Member, saneProps(member), stage).map((problem) => `with sane properties: ${problem}`);
+  const found = runCase(Member, saneProps(member), stage, { timeLimitMs: Infinity }).map(
+    (problem) => `with sane properties: ${problem}`,
+  );
   for (const property of member.properties) {
     for (const hostile of valuesForKind(property.kind)) {
       const value = hostile.make();
-      const problems = runCase(Member, { ...saneProps(member), [property.name]: value }, stage, { property, value });
+      const problems = runCase(Member, { ...saneProps(member), [property.name]: value }, stage, { hostility: { property, value } });
       found.push(...problems.map((problem) => `${property.name} = ${hostile.name}: ${problem}`));
     }
   }

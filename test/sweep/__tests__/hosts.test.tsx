@@ -13,6 +13,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+beforeAll(() => {
+  // Each member once on a sound host first, untimed: its first mount loads its modules.
+  jest.useFakeTimers();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { sim, registry, entry } = loadRegistry();
+  for (const member of MEMBER_PROPERTIES) {
+    runCase(componentAt(registry, member.path), saneProps(member), { sim, ThemeProvider: entry.ThemeProvider }, { timeLimitMs: Infinity });
+  }
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
 test.each(HOSTILE_HOSTS.map((host) => [host.name, host] as const))('every component member on a host %s', (_name, host) => {
   const { sim, registry, entry } = loadRegistry(host.options);
   const log: HostLog = { raisedIntoHost: [] };

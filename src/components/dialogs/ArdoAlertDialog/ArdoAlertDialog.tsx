@@ -11,7 +11,7 @@ import { isTextContent } from '../../basic/ArdoButton/ArdoButton';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { messageUnderTitle, resolveTitle } from './logic';
@@ -69,7 +69,7 @@ function createArdoAlertDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Dialog = outsideDialog('ArdoDialog');
+    const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (
@@ -102,6 +102,3 @@ function createArdoAlertDialog() {
 
 /** The themed `ArdoAlertDialog` export, built once. */
 export const getArdoAlertDialog = once(createArdoAlertDialog);
-
-/** The type of the `ArdoAlertDialog` member. */
-export type ArdoAlertDialogType = ReturnType<typeof getArdoAlertDialog>;

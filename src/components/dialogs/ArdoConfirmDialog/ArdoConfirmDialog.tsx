@@ -10,7 +10,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createConfirmDialogStyles } from './styles';
@@ -79,7 +79,7 @@ function createArdoConfirmDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Dialog = outsideDialog('ArdoDialog');
+    const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     return (
       <Dialog ref={base} {...dialogProps} show={show} onClose={onClose} onFocusUp={onFocusUp}>
@@ -112,6 +112,3 @@ function createArdoConfirmDialog() {
 
 /** The themed `ArdoConfirmDialog` export, built once. */
 export const getArdoConfirmDialog = once(createArdoConfirmDialog);
-
-/** The type of the `ArdoConfirmDialog` member. */
-export type ArdoConfirmDialogType = ReturnType<typeof getArdoConfirmDialog>;

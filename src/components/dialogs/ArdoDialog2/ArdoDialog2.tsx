@@ -9,7 +9,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
-import { outsideModal } from '../outside';
+import { hostMember } from '../../../host';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
@@ -64,7 +64,7 @@ function createArdoDialog2() {
       ...modalProps
     } = props;
     const base = useRefreshLayout(ref);
-    const Modal = outsideModal();
+    const Modal = hostMember('ArdoModal');
     if (!Modal) return null;
     return (
       <Modal ref={base} {...modalProps} transparent animationType="none" visible={show} onRequestClose={onRequestClose}>
@@ -90,6 +90,3 @@ function createArdoDialog2() {
 
 /** The themed `ArdoDialog2` export, built once. */
 export const getArdoDialog2 = once(createArdoDialog2);
-
-/** The type of the `ArdoDialog2` member. */
-export type ArdoDialog2Type = ReturnType<typeof getArdoDialog2>;

@@ -2,16 +2,16 @@ import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { outsideMember } from '../../../host';
-import type { ArdoDialogComponent, ArdoLayoutRefreshable } from '../../../host';
+import { concatStyle, themedStyle } from '../../../core/style';
+import { hostMember } from '../../../host';
+import type { ArdoLayoutRefreshable } from '../../../host';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
-import { themedView } from '../themed';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
+import { useMarkedInView } from './useMarkedInView';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
@@ -41,14 +41,20 @@ function createArdoPicker() {
   const ArdoPickerItem = getArdoPickerItem();
 
   function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
-    const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
-    if (ArdoDialog === undefined || ArdoDialog === null) return null;
     const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+    const inView = useMarkedInView(
+      show,
+      options.findIndex((option) => option.props.value === selectedValue),
+    );
+    const ArdoDialog = hostMember('ArdoDialog');
+    if (!ArdoDialog) return null;
     return (
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
         <ArdoScrollView
+          ref={inView.list}
+          onLayout={inView.onListLayout}
           style={concatStyle<ViewStyle>(styles.list, style)}
-          contentContainerStyle={themedView(styles, 'content', colorTheme)}
+          contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
           {options.map((option, index) => {
             const { value } = option.props;
@@ -59,6 +65,7 @@ function createArdoPicker() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 style={index < options.length - 1 ? styles.divider : undefined}
+                onLayout={inView.onRowLayout(index)}
                 onPress={() => {
                   if (typeof onValueChange === 'function') onValueChange(value);
                 }}
@@ -77,6 +84,3 @@ function createArdoPicker() {
 
 /** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
 export const getArdoPicker = once(createArdoPicker);
-
-/** The type of the `ArdoPicker` member. */
-export type ArdoPickerType = ReturnType<typeof getArdoPicker>;

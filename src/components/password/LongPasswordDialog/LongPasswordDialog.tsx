@@ -13,7 +13,7 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../../dialogs/DialogButton';
-import { outsideDialog } from '../../dialogs/outside';
+import { hostMember } from '../../../host';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
@@ -81,7 +81,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
     const [value, setValue] = useClearedValue(show, errorMessage);
     const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
     const dialog = useRefreshLayout(ref);
-    const Dialog = outsideDialog(base);
+    const Dialog = hostMember(base);
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
@@ -156,6 +156,3 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
   LongPasswordDialog.displayName = displayName;
   return withColorTheme({ forwardRef: true })(LongPasswordDialog);
 }
-
-/** The type of a themed long password dialog. */
-export type LongPasswordDialogType = ReturnType<typeof createLongPasswordDialog>;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
-import { outsideDialog } from '../../dialogs/outside';
+import { hostMember } from '../../../host';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
@@ -57,7 +57,7 @@ export function createShortPasswordDialog(
     const field = useRef<PasswordInputApi>(null);
     const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
-    const Dialog = outsideDialog(base);
+    const Dialog = hostMember(base);
     if (!Dialog) return null;
     const close = () => {
       callIfFunction(onClose);
@@ -80,6 +80,3 @@ export function createShortPasswordDialog(
   ShortPasswordDialog.displayName = displayName;
   return ShortPasswordDialog;
 }
-
-/** The type of a short password dialog. */
-export type ShortPasswordDialogType = ReturnType<typeof createShortPasswordDialog>;

@@ -18,9 +18,10 @@ beforeAll(() => {
   installSimHost(simOptions);
   ArdoIndexFlatList = getArdoIndexFlatList();
 });
+// The virtualised list batches its cell updates on timers; a slow machine would let one fire in
+// the middle of a test, outside act. With fake timers they run only when a test lets them.
 beforeEach(() => {
   jest.clearAllMocks();
-  // The list's batched updates run on timers: on fake ones they run only inside the test's act.
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
