@@ -6,7 +6,7 @@ import { Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPageProps } from '../pages/types';
 import type { EntryDoc, OperationDoc, PropDoc } from './apiModel';
-import { answerOf, failureOf, hostCallOf, payloadExample } from './operations';
+import { answerOf, exampleAnswer, failureOf, hostCallOf, payloadExample } from './operations';
 import { ReferenceTable } from './tables';
 import type { Column } from './tables';
 import { Link } from './Link';
@@ -66,6 +66,7 @@ function OperationsTable({ member, entry }: { member: string; entry: EntryDoc })
               <Fact label="Host call" mono value={hostCallOf(decl)} />
               <Fact label="Sends (example)" mono value={payloadExample(decl)} />
               <Fact label="Answer" value={answerOf(decl, doc.signature)} />
+              {exampleAnswer(decl) !== undefined ? <Fact label="Host answers (example)" mono value={exampleAnswer(decl)!} /> : null}
               <Fact label="On failure" value={failureOf(decl)} />
             </View>
           ) : null}

@@ -70,3 +70,11 @@ export function failureOf(decl: OperationDeclaration): string {
       return "See the operation's description.";
   }
 }
+
+/** The example answer a declaration gives, as text: what the host answers the sample call with. */
+export function exampleAnswer(decl: OperationDeclaration): string | undefined {
+  if (!('answer' in decl) || decl.answer === undefined) return undefined;
+  // The callback form's answer is every value the page's success callback gets.
+  if (decl.form === 'callback' && Array.isArray(decl.answer)) return `(${decl.answer.map((v) => formatValue(v)).join(', ')})`;
+  return formatValue(decl.answer);
+}
