@@ -5,7 +5,7 @@ import type { TextStyle } from 'react-native';
 import { Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPageProps } from '../pages/types';
-import type { EntryDoc, OperationDoc, PropDoc } from './apiModel';
+import type { EntryDoc, OperationDoc, PropDoc } from '../../tools/apiModel';
 import { answerOf, exampleAnswer, failureOf, hostCallOf, payloadExample } from './operations';
 import { ReferenceTable } from './tables';
 import type { Column } from './tables';

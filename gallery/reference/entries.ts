@@ -1,7 +1,7 @@
 import model from 'virtual:ardo-reference';
 import { pages } from '../pages';
 import type { GalleryPage } from '../pages/types';
-import type { EntryDoc } from './apiModel';
+import type { EntryDoc } from '../../tools/apiModel';
 import { MEMBER_TABLE } from '../../src';
 
 /** One reference page: its name, the declarations it shows, and a line on what it is. */

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { buildApiModel } from './apiModel';
+import { buildApiModel } from '../../tools/apiModel';
 
 const ID = 'virtual:ardo-reference';
 const RESOLVED = `\0${ID}`;

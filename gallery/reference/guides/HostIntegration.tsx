@@ -1,7 +1,7 @@
 import model from 'virtual:ardo-reference';
 import { Text, View } from 'react-native';
 import { chrome } from '../../chrome/ui';
-import type { PropDoc } from '../apiModel';
+import type { PropDoc } from '../../../tools/apiModel';
 import { Link } from '../Link';
 import { C, H2, P } from '../prose';
 import { ReferenceTable } from '../tables';

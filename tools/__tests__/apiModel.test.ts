@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
-import { DEFAULT_SETTINGS } from '../../../src/host';
-import { MEMBER_TABLE } from '../../../src';
-import { nativeViewDeclarations, wrapperDeclarations } from '../../library';
+import { DEFAULT_SETTINGS } from '../../src/host';
+import { MEMBER_TABLE } from '../../src';
+import { nativeViewDeclarations, wrapperDeclarations } from '../../gallery/library';
 import { buildApiModel, defaultFromDoc } from '../apiModel';
 import type { EntryDoc } from '../apiModel';
 
-const model = buildApiModel(resolve(__dirname, '../../..'));
+const model = buildApiModel(resolve(__dirname, '../..'));
 const entryOf = (name: string) => model.members.find((m) => m.name === name);
 const library = MEMBER_TABLE.filter((row) => row.source === 'library');
 

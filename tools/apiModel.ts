@@ -5,9 +5,14 @@
 import ts from 'typescript';
 import { relative, resolve } from 'node:path';
 
+/** What a property holds, as far as a caller choosing a value for it needs to know. */
+export type PropertyKind = 'component' | 'function' | 'list' | 'text' | 'number' | 'boolean' | 'node' | 'style' | 'record';
+
 /** One property of a component member. */
 export interface PropDoc {
   readonly name: string;
+  /** What the property holds: a component, a function, a list, a text, a number, ... */
+  readonly kind: PropertyKind;
   /** The type as written in the declaration. */
   readonly type: string;
   /** The default, from an `@default` tag or the doc comment's "Default …" sentence. */
@@ -169,6 +174,33 @@ export function buildApiModel(repoRoot: string): ApiModel {
     return paramType.flags & (ts.TypeFlags.Object | ts.TypeFlags.Intersection) ? paramType : undefined;
   };
 
+  // React's node type: what a property must accept to count as content.
+  let react = checker.resolveName('React', entry, ts.SymbolFlags.Namespace | ts.SymbolFlags.Alias, false);
+  if (react && react.flags & ts.SymbolFlags.Alias) react = checker.getAliasedSymbol(react);
+  const reactNodeSymbol = react && checker.getExportsOfModule(react).find((s) => s.name === 'ReactNode');
+  if (!reactNodeSymbol) throw new Error('apiModel: React\'s ReactNode type is not in the program');
+  const drawable = checker.getNonNullableType(checker.getDeclaredTypeOfSymbol(reactNodeSymbol));
+  const partsOf = (type: ts.Type) => (type.isUnion() ? type.types : [type]);
+
+  const kindOf = (property: ts.Symbol): PropertyKind => {
+    const type = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(property, entry));
+    const parts = partsOf(type);
+    // A component type (`ComponentType<P>`, a class); a render function stays a function.
+    const component = type.isUnion()
+      ? parts.some((part) => part.getConstructSignatures().length > 0 || propsParameter('C', part) !== undefined)
+      : type.getConstructSignatures().length > 0;
+    if (component) return 'component';
+    if (type.getCallSignatures().length > 0) return 'function';
+    if (parts.every((part) => checker.isArrayType(part) || checker.isTupleType(part))) return 'list';
+    // A text, or a text or something else (a title that is a text or a function): drawn as text.
+    if (parts.some((part) => part.flags & ts.TypeFlags.StringLike)) return 'text';
+    if (parts.every((part) => part.flags & ts.TypeFlags.NumberLike)) return 'number';
+    if (parts.every((part) => part.flags & ts.TypeFlags.BooleanLike)) return 'boolean';
+    if (checker.isTypeAssignableTo(drawable, type)) return 'node';
+    const written = (property.declarations ?? []).map((d) => (ts.isPropertySignature(d) && d.type ? d.type.getText() : ''));
+    return written.some((text) => /Style/.test(text)) ? 'style' : 'record';
+  };
+
   const operationsOf = (
     type: ts.Type,
   ): { operations: OperationDoc[]; fields: FieldDoc[]; components: EntryDoc[] } => {
@@ -213,6 +245,7 @@ export function buildApiModel(repoRoot: string): ApiModel {
       const description = docOf(property);
       props.push({
         name: property.name,
+        kind: kindOf(property),
         type: typeText(property),
         defaultValue: defaultFromDoc(description, property.getJsDocTags(checker)),
         required: (property.flags & ts.SymbolFlags.Optional) === 0,
@@ -291,6 +324,7 @@ export function buildApiModel(repoRoot: string): ApiModel {
           inherits: described.inherits,
           ...(statics.fields.length > 0 ? { fields: statics.fields } : {}),
           ...(statics.operations.length > 0 ? { operations: statics.operations } : {}),
+          ...(statics.components.length > 0 ? { components: statics.components } : {}),
         };
       }
       const declaration = first.getDeclaration();
