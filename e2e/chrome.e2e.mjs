@@ -78,6 +78,9 @@ test('every page at 375, 768, 1,024, 1,280 and 1,920 px: nothing wider than the 
         if (message.type() === 'error' && !/status of 404/.test(message.text())) errors.push(`${width}: ${message.text()}`);
       });
       window.on('pageerror', (error) => errors.push(`${width}: ${error.message}`));
+      context.on('request', (request) => {
+        if (!request.url().startsWith(gallery.url) && /^https?:/.test(request.url())) errors.push(`${width}: asked ${request.url()}`);
+      });
       await window.goto(`${gallery.url}#/registry`);
       await window.getByTestId('page-title').waitFor();
       const reports = await window.evaluate(sweep, paths);

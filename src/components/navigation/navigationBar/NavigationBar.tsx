@@ -4,6 +4,7 @@ import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, Tex
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { NavigationState, SceneHistory } from '../../../host';
 import { getDevice } from '../../../host/device';
+import { colorText } from '../../../core/colorText';
 import { once } from '../../../core/once';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
@@ -24,7 +25,7 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
   Title?: string | (() => ReactNode);
   /** Added to the default title style. */
   titleStyle?: StyleProp<TextStyle>;
-  /** Background colour of the bar. */
+  /** Background colour of the bar (a colour text; anything else is ignored). */
   titleBgColor?: string;
   /** Added last to the bar's style. */
   navStyle?: StyleProp<ViewStyle>;
@@ -35,7 +36,7 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
    * `({ canGoBack, BackButton }) => <BackButton onPress={canGoBack ? undefined : leavePage} />`.
    */
   LeftButton?: (left: NavigationBarLeft) => ReactNode;
-  /** Background and pressed colour of the back button. */
+  /** Background and pressed colour of the back button (a colour text; anything else is ignored). */
   leftBgColor?: string;
   /** Gives the page's right-hand buttons: one element or a list of them. */
   RightButton?: () => ReactNode;
@@ -126,10 +127,10 @@ function createNavigationBar() {
     const {
       Title,
       titleStyle,
-      titleBgColor,
+      titleBgColor: givenTitleBgColor,
       navStyle,
       LeftButton,
-      leftBgColor,
+      leftBgColor: givenLeftBgColor,
       RightButton,
       showMoreNav,
       rightBgColor,
@@ -145,6 +146,9 @@ function createNavigationBar() {
       ref,
       ...rest
     } = props;
+    // A colour that is not a text (NaN, a record) is none: the bar's own colours stay.
+    const titleBgColor = colorText(givenTitleBgColor);
+    const leftBgColor = colorText(givenLeftBgColor);
     // The title keeps clear of the wider side, so that it stays centred on the bar.
     const [sides, setSides] = useState({ left: BACK_BUTTON_WIDTH, right: BACK_BUTTON_WIDTH });
     const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
@@ -152,7 +156,8 @@ function createNavigationBar() {
       setSides((old) => (old[side] === width ? old : { ...old, [side]: width }));
     };
 
-    const canGoBack = navState !== undefined && navState.index > 0;
+    // A page may hand the bar a state of its own, or null for none.
+    const canGoBack = navState != null && navState.index > 0;
     const left = typeof LeftButton === 'function' ? LeftButton({ canGoBack, BackButton }) : <BackButton />;
 
     const title =

@@ -59,6 +59,18 @@ describe('the bar', () => {
     expect(flat('bar').backgroundColor).toBe('#FFEEDD');
   });
 
+  test.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a list', [null, {}, Number.NaN]],
+  ])('a bar or back-button colour of %s is ignored: the theme’s colours stay', (_name, colour) => {
+    const { NavigationBar } = getArdoRouter();
+    renderBar(<NavigationBar testID="bar" titleBgColor={colour as unknown as string} leftBgColor={colour as unknown as string} />);
+    expect(flat('bar').backgroundColor).toBe('#FFF');
+    const back = screen.getByRole('button', { name: 'Back button' });
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBeUndefined();
+  });
+
   test('a Title function gives the page’s own title content', () => {
     const { NavigationBar } = getArdoRouter();
     renderBar(<NavigationBar Title={() => <Text>own title</Text>} />);
