@@ -117,6 +117,12 @@ type HostPayload<F, Own extends readonly unknown[], R> = [R] extends [never]
           }
         | { readonly payload: Builder<F, readonly [R]>; readonly params: ParamNames<Own> };
 
+/**
+ * Said in the `doc` of an operation whose host answers in a form of its own, which the library
+ * hands on unread: its example answer only illustrates.
+ */
+export const HOSTS_OWN_ANSWER = "The answer is the host's own: the library hands it on unread.";
+
 /** What every operation declaration may carry (exported so that the declarations' types can be written out). */
 export interface DeclarationCommon<F> {
   /** Arguments the gallery fills in by default. */
