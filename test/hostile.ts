@@ -44,6 +44,17 @@ export const HOSTILE_VALUES: readonly HostileValue[] = [
   },
 ];
 
+/**
+ * Numbers a length or a duration cannot be, and a text of digits, which is not a number: the
+ * cases of the single tests of properties that fall back to their default.
+ */
+export const NOT_LENGTHS: readonly (readonly [name: string, value: unknown])[] = [
+  ['NaN', Number.NaN],
+  ['infinity', Number.POSITIVE_INFINITY],
+  ['a negative number', -1],
+  ['a text of digits', '20'],
+];
+
 /** What a host that raises raises. */
 export const HOST_RAISE = new Error('the host raised');
 
