@@ -161,8 +161,8 @@ export interface HostCallCommon<F, Form> extends DeclarationCommon<F> {
    * (first) value it passes to the success callback, which the result succeeds with; for the
    * callback form every value it passes to the caller's success callback, in order; for the
    * direct form what the host operation returns. Typed from the operation, so an answer the
-   * operation's type does not allow fails to compile. The gallery and the reference show it,
-   * and a test runs each operation against a host that answers with it.
+   * operation's type does not allow fails to compile. It is there for the reference pages, and a
+   * test runs each operation against a host that answers with it.
    */
   readonly answer?: HostAnswer<F, Form>;
 }
