@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import Ardo from 'ardoflow-common';
+
+const { ArdoButton, ArdoImageColor } = Ardo;
+
+// The strip of the banner picture that the title sits on, in the picture's pixels.
+const TITLE_STRIP = { imagePath: '/data/banners/spring-sale.png', x: 0, y: 0, width: 750, height: 88, anchorType: 0 };
+
+export default function Usage() {
+  const [tint, setTint] = useState('#f2f2f2');
+  const [note, setNote] = useState('');
+  // A host without the colour module fails the result at once, with the module's name.
+  const match = () =>
+    ArdoImageColor.getImgColorByRegion(TITLE_STRIP).then(
+      (colour) => (typeof colour === 'string' ? setTint(colour) : setNote('the host gave no colour')),
+      (reason) => setNote(`no colour: ${reason instanceof Error ? reason.message : JSON.stringify(reason)}`),
+    );
+  return (
+    <>
+      <View style={{ backgroundColor: tint, padding: 12 }}>
+        <Text>Spring sale</Text>
+      </View>
+      <ArdoButton onPress={match}>Match the banner</ArdoButton>
+      <Text>{note}</Text>
+    </>
+  );
+}
