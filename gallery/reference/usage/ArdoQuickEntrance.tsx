@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import Ardo from 'ardoflow-common';
+
+const { ArdoButton, ArdoQuickEntrance } = Ardo;
+
+// The entries in the host's format; the cart entry is hidden on the cart page itself.
+const OPTIONS = { itemsInfo: [{ title: 'Home' }, { title: 'Messages' }, { title: 'My orders' }], closeDarkMode: false, isHideCart: true };
+
+export default function Usage() {
+  const [note, setNote] = useState('');
+  // A host without the quick-entrance module fails the result at once, naming the module.
+  const open = () =>
+    ArdoQuickEntrance.showQuickEntrancePop(OPTIONS).then(
+      () => setNote(''),
+      (reason) => setNote(`no quick entrance: ${reason instanceof Error ? reason.message : JSON.stringify(reason)}`),
+    );
+  return (
+    <>
+      <ArdoButton onPress={open}>More…</ArdoButton>
+      <Text>{note}</Text>
+    </>
+  );
+}
