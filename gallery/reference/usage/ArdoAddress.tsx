@@ -4,7 +4,17 @@ import Ardo from 'ardoflow-common';
 
 const { ArdoAddress, ArdoButton } = Ardo;
 
-const shown = (value: unknown) => (value instanceof Error ? value.message : (JSON.stringify(value) ?? 'nothing'));
+// Ids are texts of digits: one that is not fails the result before the host is called.
+const OFFICE = {
+  provinceId: '1',
+  cityId: '72',
+  countyId: '2819',
+  townId: '0',
+  fullAddress: '88 Jianguo Road, Chaoyang, Beijing',
+  isUserAddress: false,
+};
+
+const shown = (value: unknown) => (value instanceof Error ? value.message : JSON.stringify(value));
 
 export default function Usage() {
   const [address, setAddress] = useState('not read yet');
@@ -14,21 +24,9 @@ export default function Usage() {
       (cached) => setAddress(cached ? `deliver to: ${shown(cached)}` : 'no address chosen yet'),
       (reason) => setAddress(`no address: ${shown(reason)}`),
     );
-  // Ids are texts of digits; one that is not fails the result before the host is called.
   const choose = () =>
-    ArdoAddress.updateAddress({
-      provinceId: '1',
-      cityId: '72',
-      countyId: '2819',
-      townId: '0',
-      provinceName: 'Beijing',
-      cityName: 'Beijing',
-      countyName: 'Chaoyang',
-      fullAddress: '88 Jianguo Road, Chaoyang, Beijing',
-      addressId: '0',
-      isUserAddress: false,
-    }).then(
-      () => setAddress('deliver to: 88 Jianguo Road, Chaoyang, Beijing'),
+    ArdoAddress.updateAddress(OFFICE).then(
+      () => setAddress(`deliver to: ${OFFICE.fullAddress}`),
       (reason) => setAddress(`not changed: ${shown(reason)}`),
     );
   return (

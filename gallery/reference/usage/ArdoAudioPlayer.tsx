@@ -4,13 +4,14 @@ import Ardo from 'ardoflow-common';
 
 const { ArdoAudioPlayer, ArdoButton } = Ardo;
 
-// A voice note the page recorded earlier (ArdoAudioRecorder reports where it lies).
-const VOICE_NOTE = '/data/voice/review-1001.m4a';
+// The seller's spoken answer, saved where the host put it.
+const ANSWER = '/data/voice/answer-1001.m4a';
 
 export default function Usage() {
   const [playing, setPlaying] = useState(false);
-  const play = () => ArdoAudioPlayer.startPlaying(VOICE_NOTE).then(() => setPlaying(true), () => setPlaying(false));
-  const stop = () => ArdoAudioPlayer.stopPlaying().then(() => setPlaying(false), () => setPlaying(false));
+  const stopped = () => setPlaying(false);
+  const play = () => ArdoAudioPlayer.startPlaying(ANSWER).then(() => setPlaying(true), stopped);
+  const stop = () => ArdoAudioPlayer.stopPlaying().then(stopped, stopped);
   return (
     <>
       <ArdoButton onPress={play}>Play the seller's answer</ArdoButton>

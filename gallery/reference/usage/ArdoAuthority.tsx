@@ -5,13 +5,13 @@ import Ardo from 'ardoflow-common';
 const { ArdoAuthority, ArdoButton } = Ardo;
 
 // The partner's application key; its code and token stay with the host and the partner.
-const PARTNER = { appid: 'travel-partner', app_key: 'travel-partner-key' };
+const PARTNER = { appid: 'travel-partner', app_key: 'travel-partner-key', back: 'https://travel.example/linked' };
 
 export default function Usage() {
   const [state, setState] = useState('not linked');
   // The second argument is accepted and not sent.
   const link = () =>
-    ArdoAuthority.getAuthorizedCode('m.ardoflow.example', null, PARTNER.appid, PARTNER.app_key, 'https://travel.example/back').then(
+    ArdoAuthority.getAuthorizedCode('m.ardoflow.example', null, PARTNER.appid, PARTNER.app_key, PARTNER.back).then(
       () => setState('authorised: the partner redeems the code'),
       () => setState('the user said no'),
     );

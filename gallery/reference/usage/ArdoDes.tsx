@@ -14,14 +14,15 @@ export default function Usage() {
       setResult(`not available here: ${String(error)}`);
     }
   };
-  const checksum = () =>
-    ask(() => ArdoDes.md5Encode('order=1001&amount=19.90', (md5) => setResult(`checksum: ${String(md5)}`), () => setResult('no checksum')));
+  const summed = (md5: unknown) => setResult(`checksum: ${String(md5)}`);
+  const checksum = () => ask(() => ArdoDes.md5Encode('order=1001&amount=19.90', summed, () => setResult('no checksum')));
   // The gift code and the key that opens it come from the gateway with the order; the page keeps neither.
   const openGift = () =>
     ArdoNetwork.fetchWithoutHost('order.giftCode', '{"orderId":"1001"}').then(
       (answer) => {
         const gift = answer as { code?: string; key?: string } | undefined;
-        ask(() => ArdoDes.desDecode(gift?.code, gift?.key, (code) => setResult(`your gift code: ${String(code)}`), () => setResult('could not open it')));
+        const opened = (code: unknown) => setResult(`your gift code: ${String(code)}`);
+        ask(() => ArdoDes.desDecode(gift?.code, gift?.key, opened, () => setResult('could not open it')));
       },
       () => setResult('no gift with this order'),
     );

@@ -8,7 +8,7 @@ export default function Usage() {
   const [status, setStatus] = useState('');
   // The record goes to the host's download manager as it is.
   const download = () =>
-    ArdoDownload.download({ url: 'https://dl.ardoflow.example/invoices/1001.pdf', fileName: 'invoice-1001.pdf' }).then(
+    ArdoDownload.download({ url: 'https://dl.ardoflow.example/invoice/1001.pdf', fileName: 'invoice-1001.pdf' }).then(
       () => setStatus('invoice saved to your downloads'),
       () => setStatus('the invoice could not be downloaded'),
     );

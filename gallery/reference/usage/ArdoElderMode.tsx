@@ -20,12 +20,12 @@ export default function Usage() {
     const subscription = ArdoElderMode.addChangeListener(() => setFontSize(dealsFontSize()));
     return () => subscription.remove();
   }, []);
+  // The host offers pages no switch: the callback hears the localised "not supported" text.
+  const ask = () => ArdoElderMode.showElderModeDialog({}, (text) => setNotice(String(text)));
   return (
     <>
       <Text style={{ fontSize }}>Today's deals</Text>
-      <ArdoButton onPress={() => ArdoElderMode.showElderModeDialog({}, (text) => setNotice(String(text)))}>
-        Larger texts
-      </ArdoButton>
+      <ArdoButton onPress={ask}>Larger texts</ArdoButton>
       <Text>{notice}</Text>
     </>
   );

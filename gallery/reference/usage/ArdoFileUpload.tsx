@@ -14,7 +14,7 @@ export default function Usage() {
     ArdoFileUpload.getFileSize(RECEIPT)
       .then((size) => {
         setStatus(`uploading ${JSON.stringify(size) ?? 'the'} bytes…`);
-        return ArdoFileUpload.upLoadingFile({ filepath: RECEIPT, url: 'https://upload.ardoflow.example/aftersale' });
+        return ArdoFileUpload.upLoadingFile({ filepath: RECEIPT, url: 'https://upload.ardoflow.example/returns' });
       })
       .then(
         () => setStatus('receipt sent with your return request'),

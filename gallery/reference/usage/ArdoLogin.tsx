@@ -12,7 +12,7 @@ export default function Usage() {
       .catch(() => ArdoLogin.doLogin())
       .then(() => ArdoLogin.getUserInfo())
       .then(
-        (user) => setGreeting(`Hello, ${(user as { nickName?: string } | undefined)?.nickName ?? 'shopper'}`),
+        (user) => setGreeting(`Hello, ${(user as { nickName?: string } | undefined)?.nickName ?? 'there'}`),
         () => setGreeting('Log in to check out'),
       );
   return (

@@ -9,7 +9,8 @@ export default function Usage() {
   // One attribute of one key of a configuration space; without a query the result fails.
   useEffect(() => {
     let live = true;
-    ArdoMobileConfig.getConfig({ configSpaceName: 'cart', configKey: 'banner', attributeKey: 'enabled' }).then(
+    const query = { configSpaceName: 'cart', configKey: 'banner', attributeKey: 'enabled' };
+    ArdoMobileConfig.getConfig(query).then(
       (value) => live && setBanner(String(value) === 'true' ? 'on' : 'off'),
       () => live && setBanner('off'),
     );

@@ -4,6 +4,7 @@ import Ardo from 'ardoflow-common';
 
 const { ArdoNativeTheme } = Ardo;
 
+const MODULE = 'cart';
 const colour = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 export default function Usage() {
@@ -12,11 +13,12 @@ export default function Usage() {
   useEffect(() => {
     let live = true;
     ArdoNativeTheme.isThemeOpen()
-      .then((open) => (open ? Promise.all([ArdoNativeTheme.getTitleBg('cart'), ArdoNativeTheme.getTextColor('cart')]) : null))
+      .then((open) => open && Promise.all([ArdoNativeTheme.getTitleBg(MODULE), ArdoNativeTheme.getTextColor(MODULE)]))
       .catch(() => null) // no host theme here: the page keeps its own colours
       .then((colours) => {
-        if (!live || !colours) return;
-        setBar((own) => ({ backgroundColor: colour(colours[0], own.backgroundColor), color: colour(colours[1], own.color) }));
+        if (!live || !Array.isArray(colours)) return;
+        const [background, text] = colours;
+        setBar((own) => ({ backgroundColor: colour(background, own.backgroundColor), color: colour(text, own.color) }));
       });
     return () => {
       live = false;

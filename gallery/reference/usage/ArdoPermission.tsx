@@ -17,7 +17,7 @@ export default function Usage() {
     ArdoPermission.requestPermission(
       { permissions: ['microphone'] },
       () => setAnswer('microphone allowed: say what you are looking for'),
-      (reason) => setAnswer(reason instanceof Error ? `cannot ask here: ${reason.message}` : 'microphone not allowed'),
+      (reason) => setAnswer(reason instanceof Error ? `cannot ask: ${reason.message}` : 'microphone not allowed'),
     );
   return (
     <>

@@ -5,7 +5,13 @@ import Ardo from 'ardoflow-common';
 const { ArdoButton, ArdoQuickEntrance } = Ardo;
 
 // The entries in the host's format; the cart entry is hidden on the cart page itself.
-const OPTIONS = { itemsInfo: [{ title: 'Home' }, { title: 'Messages' }, { title: 'My orders' }], closeDarkMode: false, isHideCart: true };
+const OPTIONS = {
+  itemsInfo: [{ title: 'Home' }, { title: 'Messages' }, { title: 'My orders' }],
+  closeDarkMode: false,
+  isHideCart: true,
+};
+
+const shown = (value: unknown) => (value instanceof Error ? value.message : JSON.stringify(value));
 
 export default function Usage() {
   const [note, setNote] = useState('');
@@ -13,7 +19,7 @@ export default function Usage() {
   const open = () =>
     ArdoQuickEntrance.showQuickEntrancePop(OPTIONS).then(
       () => setNote(''),
-      (reason) => setNote(`no quick entrance: ${reason instanceof Error ? reason.message : JSON.stringify(reason)}`),
+      (reason) => setNote(`no quick entrance: ${shown(reason)}`),
     );
   return (
     <>

@@ -4,7 +4,7 @@ import Ardo from 'ardoflow-common';
 
 const { ArdoButton, ArdoReminders } = Ardo;
 
-// The flash sale of product 100012, when it starts (milliseconds since 1970) and where the reminder leads.
+// The flash sale of product 100012, its start (ms since 1970) and the page the reminder opens.
 const SALE = { businessType: 'flashSale', id: 'sku-100012', startsAt: Date.UTC(2026, 5, 18, 12) };
 const PRODUCT_PAGE = 'openApp.ardoMobile://virtual?params={"des":"productDetail","skuId":"100012"}';
 
@@ -18,11 +18,14 @@ export default function Usage() {
       PRODUCT_PAGE, '', '', // jump, extra, more
     ).then(() => setReminded(true), () => setReminded(false));
   const cancel = () =>
-    ArdoReminders.cancelReminder(SALE.businessType, SALE.id, SALE.startsAt).then(() => setReminded(false), () => setReminded(true));
+    ArdoReminders.cancelReminder(SALE.businessType, SALE.id, SALE.startsAt).then(
+      () => setReminded(false),
+      () => setReminded(true),
+    );
   return (
     <>
       <ArdoButton onPress={reminded ? cancel : remind}>{reminded ? 'Cancel the reminder' : 'Remind me'}</ArdoButton>
-      <Text>{reminded ? 'We will remind you five minutes before the sale' : 'No reminder set'}</Text>
+      <Text>{reminded ? 'We will remind you 5 minutes before the sale' : 'No reminder set'}</Text>
     </>
   );
 }

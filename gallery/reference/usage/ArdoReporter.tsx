@@ -11,7 +11,11 @@ export default function Usage() {
     ArdoNetwork.fetchWithoutHost('coupon.list', '{"page":1}').then(
       () => setNote('Your coupons'),
       // The report goes to the host as it is; the page goes on whether it arrives or not.
-      (error) => ArdoReporter.sendReportNew({ code: 'E_COUPONS', message: String(error), page: 'cart' }).then(unavailable, unavailable),
+      (error) => {
+        const message = error instanceof Error ? error.message : JSON.stringify(error);
+        const report = { code: 'E_COUPONS', message, page: 'cart' };
+        return ArdoReporter.sendReportNew(report).then(unavailable, unavailable);
+      },
     );
   return (
     <>

@@ -14,7 +14,10 @@ export default function Usage() {
   const notShared = () => setOutcome('not shared');
   // Positional: the unused positions are filled too, so that later arguments land in place.
   const toFriend = () =>
-    ArdoShare.singleShare('wx', url, title, 'Have a look', picture, undefined, ArdoShare.SHARE_TYPES.Wxfriends).then(shared, notShared);
+    ArdoShare.singleShare('wx', url, title, 'Have a look', picture, undefined, ArdoShare.SHARE_TYPES.Wxfriends).then(
+      shared,
+      notShared,
+    );
   const sheet = () =>
     ArdoShare.showCustomShareDialog({
       url,

@@ -12,7 +12,7 @@ export default function Usage() {
   // Android and ios hosts convert the picture; on other platforms the result fails at once.
   const attach = () =>
     ArdoUtils.imgToBase64(PHOTO, 0.8).then(
-      (text) => setStatus(typeof text === 'string' ? `ready to send: ${text.length} characters` : 'ready to send'),
+      (text) => setStatus(typeof text === 'string' ? `ready: ${text.length} characters` : 'ready'),
       (reason) => setStatus(`not converted: ${String(reason)}`),
     );
   const shrink = () =>

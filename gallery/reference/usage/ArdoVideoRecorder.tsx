@@ -13,7 +13,7 @@ export default function Usage() {
       () => setVideo('no video taken'),
     );
   const watch = () =>
-    ArdoVideoRecorder.playVideoNew('https://video.ardoflow.example/100012.mp4', 1, { showCloseBtn: true }).then(
+    ArdoVideoRecorder.playVideoNew('https://video.ardoflow.example/1.mp4', 1, { showCloseBtn: true }).then(
       () => setVideo('watched'),
       () => setVideo('the video cannot play here'),
     );

@@ -7,18 +7,15 @@ const { ArdoButton, ArdoVoiceRecognize } = Ardo;
 export default function Usage() {
   const [query, setQuery] = useState('');
   const [listening, setListening] = useState(false);
-  // The result settles with what the host heard; it fails, never hangs, when the host cannot listen.
+  const done = () => setListening(false);
+  // Settles with what the host heard; fails, rather than hangs, when the host cannot listen.
   const listen = () => {
     setListening(true);
-    ArdoVoiceRecognize.startVoiceRecognize().then(
-      (heard) => {
-        setQuery(typeof heard === 'string' ? heard : '');
-        setListening(false);
-      },
-      () => setListening(false),
-    );
+    ArdoVoiceRecognize.startVoiceRecognize()
+      .then((heard) => setQuery(typeof heard === 'string' ? heard : ''))
+      .then(done, done);
   };
-  const stop = () => ArdoVoiceRecognize.stopVoiceRecognize().then(() => setListening(false), () => setListening(false));
+  const stop = () => ArdoVoiceRecognize.stopVoiceRecognize().then(done, done);
   return (
     <>
       <ArdoButton onPress={listening ? stop : listen}>{listening ? 'Done' : 'Search by voice'}</ArdoButton>
