@@ -38,6 +38,11 @@ test('a wrapper page lists each operation with the host call, the payload it sen
   assert.match(text, /bridge\.jumpPayVC/);
   assert.match(text, /\{"web_url":"https:\/\/pay\.ardoflow\.example\/cashier\?order=1001"\}, success, failure/);
   assert.match(text, /failure callback/);
+  // A gateway request: the JSON text the host answers with, which the page gets parsed.
+  await gallery.open('members/ArdoNetwork');
+  const request = page.getByTestId('reference-operation-fetchWithoutHost');
+  await request.waitFor();
+  assert.match(await request.textContent(), /Host answers \(example\)"\{\\"/);
 });
 
 test('a member page runs its usage sample live, and the sample’s host calls reach the console', async ({ page, gallery }) => {

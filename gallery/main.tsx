@@ -3,7 +3,7 @@ import './chrome/theme.css';
 import './fonts';
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../src/host';
-import { i18nSetLocale } from '../src/i18n';
+import { i18nSetLocale } from './library';
 import { createSimHost } from '../simhost';
 import { currentAddress } from './chrome/address';
 import { showTheme } from './chrome/GallerySettings';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ardoJumpingDeclaration } from '../../src/components/navigation/jumping/ArdoJumping';
+import { wrapperDeclaration } from '../library';
 import { chrome, ChromeButton } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
@@ -14,7 +14,7 @@ function JumpingPlayground({ registry }: GalleryPageProps) {
   const [outcomes, setOutcomes] = useState<Record<string, Outcome>>({});
   return (
     <View style={styles.list}>
-      {Object.entries(ardoJumpingDeclaration.operations).map(([name, decl]) => {
+      {Object.entries(wrapperDeclaration('ArdoJumping').operations).map(([name, decl]) => {
         const samples = decl.samples ?? [];
         const outcome = outcomes[name];
         return (

@@ -1,23 +1,22 @@
 import { Component, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MEMBER_TABLE } from '../../src/registry/memberTable';
-import type { MemberEntry } from '../../src/registry/memberTable';
-import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
-import { nativeViewDeclarations } from '../../src/registry/viewCatalogue';
-import { hostViewName } from '../../src/native/views/nativeView';
-import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
+import type { TextStyle } from 'react-native';
 import { Section, chrome } from '../chrome/ui';
 import { formatValue } from '../format';
 import type { GalleryPageProps } from '../pages/types';
 import type { EntryDoc, OperationDoc, PropDoc } from './apiModel';
-import { answerOf, failureOf, hostCallOf, payloadExample } from './operations';
+import { answerOf, exampleAnswer, failureOf, hostCallOf, payloadExample } from './operations';
 import { ReferenceTable } from './tables';
 import type { Column } from './tables';
 import { Link } from './Link';
 import { Rich } from './prose';
 import { loadUsage } from './usage';
 import { demoPageOf, referenceEntries } from './entries';
+import { MEMBER_TABLE } from '../../src';
+import type { MemberEntry } from '../../src';
+import { hostViewName, nativeViewDeclarations, wrapperDeclarations } from '../library';
+import type { OperationDeclaration, WrapperDeclaration } from '../library';
 
 const PROP_COLUMNS: readonly Column<PropDoc>[] = [
   { heading: 'Property', flex: 2, minWidth: 110, mono: true, cell: (p) => p.name },
@@ -67,6 +66,7 @@ function OperationsTable({ member, entry }: { member: string; entry: EntryDoc })
               <Fact label="Host call" mono value={hostCallOf(decl)} />
               <Fact label="Sends (example)" mono value={payloadExample(decl)} />
               <Fact label="Answer" value={answerOf(decl, doc.signature)} />
+              {exampleAnswer(decl) !== undefined ? <Fact label="Host answers (example)" mono value={exampleAnswer(decl)!} /> : null}
               <Fact label="On failure" value={failureOf(decl)} />
             </View>
           ) : null}
@@ -262,7 +262,8 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
 
 const styles = StyleSheet.create({
   page: { maxWidth: 1100, gap: 4 },
-  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)' },
+  // Member names are long single words: they break rather than widen a phone's window.
+  title: { fontSize: 24, fontWeight: '700', color: 'var(--g-text)', overflowWrap: 'anywhere' } as TextStyle,
   subtitle: { fontSize: 18, fontWeight: '600', color: 'var(--g-text)', marginTop: 12, marginBottom: 4 },
   meta: { marginBottom: 8 },
   lead: { fontSize: 15, marginBottom: 8 },
@@ -271,9 +272,9 @@ const styles = StyleSheet.create({
   note: { marginTop: 4 },
   block: { gap: 6 },
   usage: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
-  code: { flexGrow: 1, flexBasis: 420, padding: 12, backgroundColor: 'var(--g-surface-2)' },
+  code: { flexGrow: 1, flexShrink: 1, flexBasis: 420, minWidth: 0, padding: 12, backgroundColor: 'var(--g-surface-2)' },
   codeText: { color: 'var(--g-text)', lineHeight: 18 },
-  live: { flexGrow: 1, flexBasis: 320, padding: 12, gap: 8 },
+  live: { flexGrow: 1, flexShrink: 1, flexBasis: 320, minWidth: 0, padding: 12, gap: 8 },
   liveTitle: { marginBottom: 4 },
   operations: { gap: 10 },
   operation: { padding: 12, gap: 6 },

@@ -252,6 +252,8 @@ export function buildApiModel(repoRoot: string): ApiModel {
         }
       }
     }
+    // A member whose properties are all the toolkit's (a plain view) passes every one through.
+    if (props.length === 0 && inherits.length === 0) inherits.push(checker.typeToString(propsType, entry, FORMAT));
     return {
       props,
       inherits,

@@ -1,8 +1,8 @@
 import model from 'virtual:ardo-reference';
-import { MEMBER_TABLE } from '../../src/registry/memberTable';
 import { pages } from '../pages';
 import type { GalleryPage } from '../pages/types';
 import type { EntryDoc } from './apiModel';
+import { MEMBER_TABLE } from '../../src';
 
 /** One reference page: its name, the declarations it shows, and a line on what it is. */
 export interface ReferenceEntry {

@@ -1,5 +1,5 @@
-import type { HostCallDeclaration, OperationDeclaration } from '../../src/native/declare';
 import { formatValue } from '../format';
+import type { HostCallDeclaration, OperationDeclaration } from '../library';
 
 /** The host target and operation a declared operation calls, as `target.op`. */
 export function hostCallOf(decl: OperationDeclaration): string {
@@ -69,4 +69,12 @@ export function failureOf(decl: OperationDeclaration): string {
     case 'custom':
       return "See the operation's description.";
   }
+}
+
+/** The example answer a declaration gives, as text: what the host answers the sample call with. */
+export function exampleAnswer(decl: OperationDeclaration): string | undefined {
+  if (!('answer' in decl) || decl.answer === undefined) return undefined;
+  // The callback form's answer is every value the page's success callback gets.
+  if (decl.form === 'callback' && Array.isArray(decl.answer)) return `(${decl.answer.map((v) => formatValue(v)).join(', ')})`;
+  return formatValue(decl.answer);
 }

@@ -47,7 +47,7 @@ export interface RecommendHead {
 }
 
 /** One feed row: a list of two products marked as a row. */
-export type RecommendContent = unknown[] & { uniType: 'uniRecommendContent' };
+type RecommendContent = unknown[] & { uniType: 'uniRecommendContent' };
 
 /** An element of the feed: its title or one of its rows. */
 export type FeedElement = RecommendHead | RecommendContent;
@@ -185,7 +185,7 @@ export function secondPriceColor(priceColor: unknown): string | undefined {
 }
 
 /** The answer's products paired into rows, with the product left over for the next answer. */
-export interface PairedAnswer {
+interface PairedAnswer {
   /** The products taken in order: the held leftover first when the answer brought any. */
   products: unknown[];
   /** Rows of two, in order. */
@@ -289,7 +289,7 @@ export function compareVersion(a: unknown, b: unknown): boolean {
 }
 
 /** Where a press on a product leads: a deep link to open, or the notice that the target is missing. */
-export type ProductTarget = { link: string } | { missing: true };
+type ProductTarget = { link: string } | { missing: true };
 
 /** The product page (or, for a product with `popUnit`, its sale page) a press opens. */
 export function productTarget(product: RecommendProduct): ProductTarget {

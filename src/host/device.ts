@@ -3,9 +3,9 @@ import { hostMember } from './';
 import type { ArdoDeviceApi, HostSubscription } from './';
 
 /** Width of the design every rpx length and design font size is written for. */
-export const DESIGN_WIDTH = 750;
+const DESIGN_WIDTH = 750;
 /** Width of the design dpx lengths are written for (one dpx is two rpx). */
-export const DPX_DESIGN_WIDTH = 375;
+const DPX_DESIGN_WIDTH = 375;
 
 /** Screen measurements a device is made from; anything left out is measured. */
 export interface DeviceMeasurements {

@@ -26,6 +26,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
+export { diagnosticLine } from './diagnostics';
 export type { LibrarySettings } from './types';
 export type {
   Host,
@@ -47,6 +48,10 @@ export type {
   RouteParams,
   SceneConfig,
   SceneProps,
+  SceneRoutes,
+  SceneRoutesOf,
+  AnyRoutes,
+  PushParams,
   SceneComponent,
   SceneDeclaration,
   SceneHistory,
@@ -72,6 +77,7 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
+  ArdoLottieAnimation,
   ArdoLottieViewProps,
   ArdoLottieViewComponent,
   ArdoCustomPagerViewComponent,

@@ -144,7 +144,7 @@ function TextsPage({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   sample: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
-  typeName: { width: 96, color: '#9ca3af' },
+  typeName: { width: 96, color: 'var(--g-text-muted)' },
   sampleText: { flex: 1 },
   callerStyle: { color: '#2563eb', fontSize: 17 },
   plainList: { gap: 8, padding: 12 },

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BG_DARK_1, BG_DARK_2, CT_DARK_1, ThemeContext } from '../../../src/theme';
+import { BG_DARK_1, BG_DARK_2, CT_DARK_1, ThemeContext } from '../../../src';
 import { PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';

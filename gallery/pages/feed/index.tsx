@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost } from '../../../simhost';
 import type { HostPlatform } from '../../../src/host';
-import { getRecommendRow } from '../../../src/feed/items/RecommendRow';
-import { FEED_GROUND } from '../../../src/feed/items/styles';
-import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { getRecommendRow, FEED_GROUND } from '../../library';
+import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
 import { useGallerySettings } from '../../chrome/GallerySettings';
 import { FitWidth, PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
@@ -235,8 +234,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 20, alignItems: 'flex-start' },
   fill: { flex: 1 },
   side: { flex: 1, minWidth: 300 },
-  status: { color: '#374151', marginTop: 4 },
-  panel: { color: '#374151', backgroundColor: '#f9fafb', borderRadius: 6, padding: 8, maxHeight: 200, overflow: 'hidden' },
+  status: { color: 'var(--g-text-soft)', marginTop: 4 },
+  panel: { color: 'var(--g-text-soft)', backgroundColor: 'var(--g-surface-2)', borderRadius: 6, padding: 8, maxHeight: 200, overflow: 'hidden' },
   pageItem: { margin: 10, padding: 14, borderRadius: 10, backgroundColor: '#FFFFFF', gap: 4 },
   pageItemDark: { backgroundColor: BG_DARK_2 },
   pageItemTitle: { fontSize: 16, fontWeight: '600', color: '#232326' },

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import type { ArdoCountDownApi } from '../../../src/components/forms/ArdoCountDown/ArdoCountDown';
-import { dateText } from '../../../src/components/forms/ArdoCountDown/logic';
+import type { ArdoCountDownApi } from '../../../src';
+import { dateText } from '../../library';
 import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 

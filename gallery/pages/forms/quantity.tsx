@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import type { ArdoQuantityProps } from '../../../src/components/forms/ArdoQuantity/ArdoQuantity';
+import type { ArdoQuantityProps } from '../../../src';
 import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 

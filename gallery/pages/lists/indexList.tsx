@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION_BAR_HEIGHT } from '../../../src/components/lists/ArdoIndexFlatList/logic';
-import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { NAVIGATION_BAR_HEIGHT } from '../../library';
+import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
 import { PageOverlayContext } from '../../chrome/pageArea';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationState } from '../../../src/host';
-import type { NavigationBarProps } from '../../../src/components/navigation/navigationBar/NavigationBar';
-import type { RouterBarProps } from '../../../src/components/navigation/router/Router';
-import type { Registry } from '../../../src';
+import type { NavigationBarProps, Registry, RouterBarProps } from '../../../src';
+import { CT_DARK_1, ThemeContext } from '../../../src';
 
 export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';
 
@@ -40,7 +39,8 @@ export function makeBars(registry: Registry) {
 
   /**
    * The bar the router draws: its title follows the scene on top, and it shows the page the
-   * state the router hands it.
+   * state the router hands it. It keeps the bar's back button, which on the first scene leaves
+   * the page through the host (`jumpBack`) instead of doing nothing.
    */
   function RouterBar({
     navState,
@@ -53,6 +53,10 @@ export function makeBars(registry: Registry) {
     return (
       <NavigationBar
         testID="router-bar"
+        navState={navState}
+        LeftButton={({ canGoBack, BackButton }) => (
+          <BackButton onPress={canGoBack ? undefined : () => void registry.ArdoJumping.jumpBack().catch(() => undefined)} />
+        )}
         {...bar}
         Title={titleMode === 'function' ? () => <OwnTitle text={title} badge="new" /> : title}
         showMoreNav
@@ -60,11 +64,15 @@ export function makeBars(registry: Registry) {
     );
   }
 
-  /** A 44 × 43 icon button for the bar's right area. */
+  /**
+   * A 44 × 43 icon button for the bar's right area. The packaged icons are drawn dark: on the
+   * dark bar they take the dark theme's main colour, as the bar's own back and more icons do.
+   */
   function IconButton({ label, source, onPress }: { label: string; source?: ImageSourcePropType; onPress: () => void }) {
+    const dark = useContext(ThemeContext) !== 'light';
     return (
       <ArdoTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} testID="right-button">
-        <ArdoImage source={source} placeholder={false} style={styles.icon} />
+        <ArdoImage source={source} placeholder={false} style={[styles.icon, dark && styles.iconDark]} />
       </ArdoTouchable>
     );
   }
@@ -79,4 +87,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 11 },
   iconButton: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
+  iconDark: { tintColor: CT_DARK_1 },
 });

@@ -1,8 +1,7 @@
 import { resolve } from 'node:path';
 import { DEFAULT_SETTINGS } from '../../../src/host';
-import { MEMBER_TABLE } from '../../../src/registry/memberTable';
-import { nativeViewDeclarations } from '../../../src/registry/viewCatalogue';
-import { wrapperDeclarations } from '../../../src/registry/wrapperCatalogue';
+import { MEMBER_TABLE } from '../../../src';
+import { nativeViewDeclarations, wrapperDeclarations } from '../../library';
 import { buildApiModel, defaultFromDoc } from '../apiModel';
 import type { EntryDoc } from '../apiModel';
 

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MEMBER_TABLE } from '../../../src/registry/memberTable';
+import { MEMBER_TABLE } from '../../../src';
 
 const folder = join(__dirname, '..', 'usage');
 const samples = readdirSync(folder)

@@ -1,16 +1,14 @@
 import model from 'virtual:ardo-reference';
 import { Text, View } from 'react-native';
-import { MEMBER_TABLE } from '../../../src/registry/memberTable';
-import { nativeViewDeclarations } from '../../../src/registry/viewCatalogue';
-import { hostViewName } from '../../../src/native/views/nativeView';
-import { wrapperDeclarations } from '../../../src/registry/wrapperCatalogue';
-import type { OperationDeclaration } from '../../../src/native/declare';
 import { chrome } from '../../chrome/ui';
 import type { PropDoc } from '../apiModel';
 import { Link } from '../Link';
 import { C, H2, P } from '../prose';
 import { ReferenceTable } from '../tables';
 import type { Column } from '../tables';
+import { MEMBER_TABLE } from '../../../src';
+import { hostViewName, nativeViewDeclarations, wrapperDeclarations } from '../../library';
+import type { OperationDeclaration } from '../../library';
 
 const PIECE_COLUMNS: readonly Column<PropDoc>[] = [
   { heading: 'Piece', flex: 2, mono: true, cell: (p) => p.name },

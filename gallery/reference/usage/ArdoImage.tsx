@@ -3,10 +3,10 @@ import Ardo from 'ardoflow-common';
 const { ArdoImage } = Ardo;
 
 export default function Usage() {
-  // A remote picture shows the placeholder until it has loaded; onError hears a failure once.
+  // A remote picture (this gallery serves its own) shows the placeholder until it has loaded; onError hears a failure once.
   return (
     <ArdoImage
-      source={{ uri: 'https://img.example.com/earphones.png' }}
+      source={{ uri: '/remote/product-phone.png' }}
       style={{ width: 120, height: 120 }}
       onError={(failure) => console.info('the picture failed', failure)}
     />

@@ -7,7 +7,7 @@ export default function Usage() {
   return (
     <TrafficMapImage
       trafficMapInfo={{ elementId: 'hero-picture' }}
-      source={{ uri: 'https://img.example.com/hero.png' }}
+      source={{ uri: '/remote/banner-2.png' }}
       style={{ width: 160, height: 90 }}
     />
   );

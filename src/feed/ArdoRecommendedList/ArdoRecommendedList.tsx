@@ -115,7 +115,7 @@ export interface ArdoRecommendedListApi {
 }
 
 /** The `ArdoRecommendedList` component: generic over the page's item type. */
-export type ArdoRecommendedListComponent = (<ItemT = unknown>(
+type ArdoRecommendedListComponent = (<ItemT = unknown>(
   props: ArdoRecommendedListProps<ItemT> & RefAttributes<ArdoRecommendedListApi>,
 ) => ReactElement | null) & { displayName?: string };
 

@@ -1,6 +1,7 @@
 import { Component, createContext, createElement, forwardRef, lazy, memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { hostComponent, hostMember, installHost, isRenderable } from '..';
 import type { Host, KnownOutsideMembers } from '..';
@@ -84,6 +85,11 @@ describe('hostMember', () => {
     expect(hostMember('ArdoLoadingView')).toBeUndefined();
     members.ArdoLoadingView = Memo;
     expect(hostMember('ArdoLoadingView')).toBe(Memo);
+  });
+
+  test('the animation player’s own view is a vector-animation view as it is, for the compiler too', () => {
+    installHost({ members: { ArdoLottieView: LottieView } });
+    expect(hostMember('ArdoLottieView')).toBe(LottieView);
   });
 
   test('host components outside the registry follow the same rule', () => {

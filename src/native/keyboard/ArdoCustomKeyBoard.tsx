@@ -11,7 +11,7 @@ import { invokeOn } from '../bridgeCall';
 export const KEYBOARD_MODULE = 'ArdoflowNativeCustomKeyboardModule';
 
 /** How long after mounting the host keyboard is attached, in milliseconds. */
-export const BIND_DELAY_MS = 200;
+const BIND_DELAY_MS = 200;
 
 /** The host keyboard's events, and the page callback each one calls (without arguments). */
 export const KEYBOARD_EVENTS = {

@@ -2,20 +2,21 @@ import { once } from '../../core/once';
 import type { HostCallback } from '../../host';
 import { invokeHost } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
-/** Permission requests to the user, through the host. */
+/** Permission requests to the user, through host module `ArdoflowPermissionModule`. */
 export interface ArdoPermissionApi {
-  /**
-   * Asks for permissions, handing the three arguments to the host as they are, and returns what
-   * the host returns. A raise while calling goes to `failure` (when it is a function), never to the caller.
-   */
+  /** Asks for permissions: `ArdoflowPermissionModule.requestPermission` with the three arguments as they are; returns what the module returns, a raise going to `failure` (when a function), never to the caller. */
   requestPermission(options?: unknown, success?: HostCallback, failure?: HostCallback): unknown;
-  /** Asks for permissions; succeeds or fails with the host's answer. */
+  /** Asks for permissions: `ArdoflowPermissionModule.newRequestPermission` with the options unchanged; succeeds or fails with the module's answer, or fails with the error raised when it cannot be called. */
   newRequestPermission(options?: unknown): BridgeResult;
 }
 
 const MODULE = 'ArdoflowPermissionModule';
+
+/** The module's answer to the sample request, as the examples show one; its form is the host's. */
+const GRANTED = { camera: 'granted' };
 
 function requestPermission(options?: unknown, success?: unknown, failure?: unknown): unknown {
   try {
@@ -27,7 +28,7 @@ function requestPermission(options?: unknown, success?: unknown, failure?: unkno
 }
 
 /** `ArdoPermission` as data. */
-export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi>({
+export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi, NoPayloadRecords>({
   member: 'ArdoPermission',
   operations: {
     requestPermission: {
@@ -35,7 +36,8 @@ export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi>({
       params: ['options', 'success', 'failure'],
       samples: [{ permissions: ['camera'] }],
       calls: [{ target: MODULE, op: 'requestPermission' }],
-      doc: 'Direct call with the three arguments unchanged; a raise goes to the failure callback.',
+      answer: GRANTED,
+      doc: `Direct call with the three arguments unchanged, returning what the module returns; a raise goes to the failure callback. ${HOSTS_OWN_ANSWER}`,
       run: requestPermission,
     },
     newRequestPermission: {
@@ -44,6 +46,8 @@ export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi>({
       op: 'newRequestPermission',
       params: ['options'],
       samples: [{ permissions: ['camera'] }],
+      answer: GRANTED,
+      doc: HOSTS_OWN_ANSWER,
       payload: ([options]) => [options],
     },
   },

@@ -8,7 +8,7 @@ import { buildNativeViewMember, declareNativeView } from './nativeView';
 import type { LottiePlayerProps } from './peerViews';
 
 /** The host app's loading animation, the one the loading view always plays. */
-export const LOADING_ANIMATION = 'loading.json';
+const LOADING_ANIMATION = 'loading.json';
 
 const DEFAULT_SIZE = 37;
 

@@ -161,14 +161,14 @@ function field(nativeEvent: unknown, name: string): unknown {
 }
 
 /** The arguments a native event hands to the page's callback. */
-export function eventArguments(declaration: NativeEventDeclaration, event: unknown): unknown[] {
+function eventArguments(declaration: NativeEventDeclaration, event: unknown): unknown[] {
   const nativeEvent = field(event, 'nativeEvent');
   if (declaration.pass === 'nativeEvent') return [nativeEvent];
   return declaration.pass.map((name) => field(nativeEvent, name));
 }
 
 /** The arguments an operation sends: its parameters in order, defaults where left out. */
-export function operationArguments(declaration: ViewOperationDeclaration, args: readonly unknown[]): unknown[] {
+function operationArguments(declaration: ViewOperationDeclaration, args: readonly unknown[]): unknown[] {
   return declaration.params.map((_, i) => (args[i] === undefined ? declaration.defaults?.[i] : args[i]));
 }
 

@@ -1,7 +1,8 @@
 import { once } from '../../core/once';
 import { invokeOn, lookupTarget, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult } from '../../native/bridgeCall';
-import { buildWrapper, declareWrapper } from '../../native/declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../../native/declare';
+import { EXAMPLE_HOST_ADDRESS } from './exampleAddress';
 
 /** A delivery address, as pages hand it to `updateAddress`. */
 export interface AddressRecord {
@@ -67,16 +68,25 @@ export interface HostAddressCacheRecord {
   isUserAddress?: boolean;
 }
 
-/** The user's current delivery address, kept in the host's address cache. */
+/**
+ * The user's current delivery address, kept in the host's address cache. Each operation calls the
+ * shared host bridge: it succeeds with the first value the host passes back and fails with its
+ * first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoAddressApi {
-  /** The host's cached address as the host gives it; `sceneId` (default "") where the host takes one. */
+  /** Reads the cached address: `bridge.getCacheAddressScene` with `sceneId` (default "") where the bridge offers it, else `bridge.getCacheAddress`; succeeds with the address exactly as the host gives it. */
   getAddress(sceneId?: string): BridgeResult;
-  /** Writes `address` (default: the empty address) to the host's cache. */
+  /** Writes `address` (default: the empty address) to the cache: `bridge.setCacheAddress` with its host cache record; succeeds with the host's answer, fails without a host call when an id does not begin with digits. */
   updateAddress(address?: AddressRecord): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoAddress`, by operation. */
+export interface ArdoAddressPayloads {
+  updateAddress: HostAddressCacheRecord;
+}
+
 /** The address `updateAddress` writes when it is given none. */
-export const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
+const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
   provinceId: '0',
   cityId: '0',
   countyId: '0',
@@ -100,7 +110,7 @@ const STARTS_WITH_DIGITS = /^\s*[+-]?\d/;
  * before them). Absent or empty reads as 0, the cache's "none"; anything else that does not
  * begin with digits raises, naming the field, so that no not-a-number reaches the cache.
  */
-export function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
+function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const text = String(value);
   if (!STARTS_WITH_DIGITS.test(text)) {
@@ -110,7 +120,7 @@ export function addressIdNumber(field: keyof AddressRecord, value: unknown): num
 }
 
 /** The host cache record of an address. */
-export function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
+function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
   if (address === null || typeof address !== 'object') {
     throw new TypeError('ArdoAddress.updateAddress: the address must be a record');
   }
@@ -134,7 +144,7 @@ export function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
 }
 
 /** `ArdoAddress` as data: the bridge's address-cache operations. */
-export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
+export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi, ArdoAddressPayloads>({
   member: 'ArdoAddress',
   operations: {
     getAddress: {
@@ -145,7 +155,8 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
         { target: 'bridge', op: 'getCacheAddressScene' },
         { target: 'bridge', op: 'getCacheAddress' },
       ],
-      doc: 'Calls getCacheAddressScene with the scene id where the bridge offers it, else getCacheAddress.',
+      answer: EXAMPLE_HOST_ADDRESS satisfies HostAddressCacheRecord,
+      doc: `Calls getCacheAddressScene with the scene id where the bridge offers it, else getCacheAddress. ${HOSTS_OWN_ANSWER}`,
       run: (sceneId: string = ''): BridgeResult =>
         resultCall((ok, fail) => {
           const bridge = lookupTarget('bridge');
@@ -161,7 +172,8 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
       op: 'setCacheAddress',
       params: ['address'],
       samples: [{ provinceId: '1', cityId: '72', countyId: '2819', townId: '0', fullAddress: 'Chaoyang, Beijing' }],
-      doc: 'Ids are sent as whole numbers (absent or empty as 0); an id that does not begin with digits fails without a host call.',
+      answer: 'ok',
+      doc: `Ids are sent as whole numbers (absent or empty as 0); an id that does not begin with digits fails without a host call. ${HOSTS_OWN_ANSWER}`,
       payload: ([address = DEFAULT_ADDRESS]) => [toHostCacheRecord(address)],
     },
   },

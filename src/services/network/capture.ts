@@ -1,4 +1,4 @@
-import { hostStore } from '../../host';
+import { diagnosticLine, hostStore } from '../../host';
 import type { HostStore } from '../../host';
 import { once } from '../../core/once';
 import { displayText } from '../../core/displayText';
@@ -36,18 +36,16 @@ export interface CapturedExchange {
  * non-zero number, a non-empty text, any record or list). An absent switch is off; a text that
  * is not JSON raises.
  */
-export function captureSwitchIsOn(stored: string | null): boolean {
+function captureSwitchIsOn(stored: string | null): boolean {
   if (stored === null) return false;
   return Boolean(JSON.parse(stored));
 }
 
 /** Local date and time without leading zeros, two blanks between date and time: "2026-3-7  9:5:2". */
-export function captureTimeText(at: Date): string {
+function captureTimeText(at: Date): string {
   const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
   return `${date}  ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
 }
-
-const debugLine = (text: string) => console.log(text);
 
 /** Runs a store call nobody waits for; whatever it raises or rejects with ends quietly. */
 const quietly = (call: () => unknown) =>
@@ -163,11 +161,11 @@ async function storeExchange(
 }
 
 async function captureOne(functionId: string, exchange: () => CapturedExchange): Promise<void> {
-  debugLine(functionId);
+  diagnosticLine(functionId);
   const hosts = hostStore();
   const store = limited(hosts);
   const stored = await store.getItem(CAPTURE_SWITCH_KEY);
-  debugLine(displayText(stored));
+  diagnosticLine(displayText(stored));
   if (captureSwitchIsOn(stored)) {
     await storeExchange(store, hosts, functionId, exchange());
   } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {

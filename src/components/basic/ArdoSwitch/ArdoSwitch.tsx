@@ -92,6 +92,3 @@ function createArdoSwitch() {
 
 /** The themed `ArdoSwitch` export, built once. */
 export const getArdoSwitch = once(createArdoSwitch);
-
-/** The type of the `ArdoSwitch` member. */
-export type ArdoSwitchType = ReturnType<typeof getArdoSwitch>;

@@ -127,6 +127,3 @@ function createArdoTextCarousel() {
 
 /** The `ArdoTextCarousel` component, built once. */
 export const getArdoTextCarousel = once(createArdoTextCarousel);
-
-/** The type of the `ArdoTextCarousel` member. */
-export type ArdoTextCarouselType = ReturnType<typeof getArdoTextCarousel>;

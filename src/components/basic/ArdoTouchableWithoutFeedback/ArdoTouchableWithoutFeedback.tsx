@@ -26,6 +26,3 @@ function createArdoTouchableWithoutFeedback() {
 
 /** The `ArdoTouchableWithoutFeedback` component, built once. */
 export const getArdoTouchableWithoutFeedback = once(createArdoTouchableWithoutFeedback);
-
-/** The type of the `ArdoTouchableWithoutFeedback` member. */
-export type ArdoTouchableWithoutFeedbackType = ReturnType<typeof getArdoTouchableWithoutFeedback>;

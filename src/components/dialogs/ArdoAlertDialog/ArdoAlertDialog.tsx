@@ -102,6 +102,3 @@ function createArdoAlertDialog() {
 
 /** The themed `ArdoAlertDialog` export, built once. */
 export const getArdoAlertDialog = once(createArdoAlertDialog);
-
-/** The type of the `ArdoAlertDialog` member. */
-export type ArdoAlertDialogType = ReturnType<typeof getArdoAlertDialog>;

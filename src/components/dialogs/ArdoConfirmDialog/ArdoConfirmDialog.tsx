@@ -112,6 +112,3 @@ function createArdoConfirmDialog() {
 
 /** The themed `ArdoConfirmDialog` export, built once. */
 export const getArdoConfirmDialog = once(createArdoConfirmDialog);
-
-/** The type of the `ArdoConfirmDialog` member. */
-export type ArdoConfirmDialogType = ReturnType<typeof getArdoConfirmDialog>;

@@ -90,6 +90,3 @@ function createArdoDialog2() {
 
 /** The themed `ArdoDialog2` export, built once. */
 export const getArdoDialog2 = once(createArdoDialog2);
-
-/** The type of the `ArdoDialog2` member. */
-export type ArdoDialog2Type = ReturnType<typeof getArdoDialog2>;

@@ -13,6 +13,7 @@ import { textContent } from '../textContent';
 import { LONG, SHORT, TOAST_MODE, toastDelay, toastLocation, toastMode } from './logic';
 import type { ToastLocation, ToastMode } from './logic';
 import { createToastStyles } from './styles';
+import { diagnosticLine } from '../../../host';
 
 /**
  * Properties of `ArdoToast`, a notice the page places in its own tree. The page owns `show`:
@@ -91,7 +92,7 @@ function createArdoToast() {
     const { show = false, during: _during, mode, location, onHide: _onHide, style, colorTheme, children, ref, ...boxProps } = props;
     if (!show) return null;
     const layout = toastMode(mode);
-    if (layout === TOAST_MODE.TOAST) console.log(WARNING);
+    if (layout === TOAST_MODE.TOAST) diagnosticLine(WARNING);
     return (
       <View
         ref={ref}
@@ -109,6 +110,3 @@ function createArdoToast() {
 
 /** The themed `ArdoToast` export, built once; `SHORT`, `LONG` and `MODE` are reachable through it. */
 export const getArdoToast = once(createArdoToast);
-
-/** The type of the `ArdoToast` member. */
-export type ArdoToastType = ReturnType<typeof getArdoToast>;

@@ -4,9 +4,8 @@ import { Animated, Easing, Modal, TouchableWithoutFeedback, View } from 'react-n
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { nonNegativeOr } from '../../../core/nonNegative';
-import { themedView } from '../themed';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -14,7 +13,7 @@ import { createDrawerStyles } from './styles';
 import { callIfFunction } from '../../../core/callbacks';
 
 /** The edge a drawer sits at, as the row direction of overlay and drawer. */
-export const DrawerPosition = Object.freeze({
+const DrawerPosition = Object.freeze({
   /** The drawer at the left edge, the overlay to its right. */
   Left: 'row-reverse',
   /** The drawer at the right edge, the overlay to its left. */
@@ -141,11 +140,11 @@ function createArdoDrawerLayout() {
               if (visible) slide(0, 'onDrawerClose');
             }}
           >
-            <Animated.View style={concatStyle<ViewStyle>(themedView(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
+            <Animated.View style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
           </TouchableWithoutFeedback>
           <View
             testID={testID}
-            style={concatStyle<ViewStyle>(themedView(styles, 'drawer', colorTheme), drawerWidth !== undefined && { width: drawerWidth })}
+            style={concatStyle<ViewStyle>(themedStyle(styles, 'drawer', colorTheme), drawerWidth !== undefined && { width: drawerWidth })}
             onLayout={onLayout}
           >
             {children}
@@ -160,6 +159,3 @@ function createArdoDrawerLayout() {
 
 /** The themed `ArdoDrawerLayout` export, built once; `ArdoDrawerLayout.DrawerPosition` names its edges. */
 export const getArdoDrawerLayout = once(createArdoDrawerLayout);
-
-/** The type of the `ArdoDrawerLayout` member. */
-export type ArdoDrawerLayoutType = ReturnType<typeof getArdoDrawerLayout>;

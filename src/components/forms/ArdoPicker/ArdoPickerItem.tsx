@@ -2,19 +2,19 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
+import { themedStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoRadio } from '../ArdoRadio/ArdoRadio';
-import { themedView } from '../themed';
 import { createPickerStyles } from './styles';
 
-/** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`). */
-export interface ArdoPickerItemProps extends ColorThemeProps {
+/** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`); `T` is the type of its value. */
+export interface ArdoPickerItemProps<T = unknown> extends ColorThemeProps {
   /** The option's text. */
   label?: string;
   /** The value the picker reports when the option is pressed. */
-  value?: unknown;
+  value?: T;
   /** Whether the option is marked; set by the picker. */
   selected?: boolean;
   /** The option's row. */
@@ -31,7 +31,7 @@ function createArdoPickerItem() {
 
   function ArdoPickerItem({ label, selected = false, colorTheme, ref }: ArdoPickerItemProps) {
     return (
-      <View ref={ref} style={themedView(styles, 'item', colorTheme)}>
+      <View ref={ref} style={themedStyle(styles, 'item', colorTheme)}>
         <ArdoThemeText style={styles.label}>{label}</ArdoThemeText>
         <ArdoRadio selected={selected} />
       </View>

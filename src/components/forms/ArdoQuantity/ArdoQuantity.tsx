@@ -3,8 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -115,7 +114,7 @@ function createArdoQuantity() {
         accessibilityState={{ disabled: ignored }}
         testID={testID === undefined ? undefined : `${testID}-${kind}`}
         onPress={onPress}
-        style={themedView(styles, kind, colorTheme)}
+        style={themedStyle(styles, kind, colorTheme)}
       >
         <ArdoImage
           source={assets[PICTURES[kind][colorTheme === 'light' ? 0 : 1]]}
@@ -126,14 +125,14 @@ function createArdoQuantity() {
     return (
       <View style={concatStyle<ViewStyle>(styles.strip, style)}>
         {button('minus', minusIgnored, state.minusDisabled, pressMinus)}
-        <View style={themedView(styles, 'fieldBox', colorTheme)}>
+        <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <TextInput
             {...fieldProps}
             placeholderTextColor={placeholderTextColor}
             keyboardType="numeric"
             defaultValue={defaultValue}
             value={state.value}
-            style={concatStyle<TextStyle>(themedText(styles, 'field', colorTheme), inputStyle)}
+            style={concatStyle<TextStyle>(themedStyle(styles, 'field', colorTheme), inputStyle)}
             onChangeText={change}
             editable={!disabled}
             underlineColorAndroid="transparent"
@@ -148,6 +147,3 @@ function createArdoQuantity() {
 
 /** The themed `ArdoQuantity` export, built once: the cart's quantity stepper. */
 export const getArdoQuantity = once(createArdoQuantity);
-
-/** The type of the `ArdoQuantity` member. */
-export type ArdoQuantityType = ReturnType<typeof getArdoQuantity>;

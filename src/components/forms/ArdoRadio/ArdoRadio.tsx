@@ -49,6 +49,3 @@ function createArdoRadio() {
 
 /** The `ArdoRadio` component, built once: the round selection mark. */
 export const getArdoRadio = once(createArdoRadio);
-
-/** The type of the `ArdoRadio` member. */
-export type ArdoRadioType = ReturnType<typeof getArdoRadio>;

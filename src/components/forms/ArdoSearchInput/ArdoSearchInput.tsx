@@ -4,8 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { CT_DARK_2, withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -63,7 +62,7 @@ function createArdoSearchInput() {
     };
 
     return (
-      <View style={concatStyle<ViewStyle>(themedView(styles, 'box', colorTheme), style)}>
+      <View style={concatStyle<ViewStyle>(themedStyle(styles, 'box', colorTheme), style)}>
         <View style={styles.searchIcon} pointerEvents="none">
           <ArdoImage source={assets.search_icon_search} style={styles.searchIconPicture} />
         </View>
@@ -71,7 +70,7 @@ function createArdoSearchInput() {
           {...fieldProps}
           placeholderTextColor={placeholderTextColor ?? (colorTheme === 'light' ? '#939393' : CT_DARK_2)}
           ref={field}
-          style={StyleSheet.flatten(concatStyle<TextStyle>(themedText(styles, 'field', colorTheme), inputStyle))}
+          style={StyleSheet.flatten(concatStyle<TextStyle>(themedStyle(styles, 'field', colorTheme), inputStyle))}
           onChangeText={handleChangeText}
           returnKeyType="search"
           returnKeyLabel="search"
@@ -93,6 +92,3 @@ function createArdoSearchInput() {
 
 /** The themed `ArdoSearchInput` export, built once. */
 export const getArdoSearchInput = once(createArdoSearchInput);
-
-/** The type of the `ArdoSearchInput` member. */
-export type ArdoSearchInputType = ReturnType<typeof getArdoSearchInput>;

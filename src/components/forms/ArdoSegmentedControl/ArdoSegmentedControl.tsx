@@ -3,8 +3,7 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
@@ -86,7 +85,7 @@ function createArdoSegmentedControl() {
       <View
         ref={ref}
         {...rest}
-        style={concatStyle<ViewStyle>(themedView(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
+        style={concatStyle<ViewStyle>(themedStyle(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
       >
         {values.map((value, i) => {
           const selected = i === index;
@@ -99,7 +98,7 @@ function createArdoSegmentedControl() {
               onPress={() => press(i)}
               style={concatStyle<ViewStyle>(
                 styles.segment,
-                selected && themedView(styles, 'selectedSegment', colorTheme),
+                selected && themedStyle(styles, 'selectedSegment', colorTheme),
                 segmentStyle,
                 selected && selectedSegmentStyle,
               )}
@@ -107,7 +106,7 @@ function createArdoSegmentedControl() {
               <ArdoText
                 numberOfLines={1}
                 style={concatStyle<TextStyle>(
-                  themedText(styles, 'label', colorTheme),
+                  themedStyle(styles, 'label', colorTheme),
                   selected && styles.selectedLabel,
                   segmentTextStyle,
                   selected && selectedSegmentTextStyle,
@@ -126,6 +125,3 @@ function createArdoSegmentedControl() {
 
 /** The themed `ArdoSegmentedControl` export, built once. */
 export const getArdoSegmentedControl = once(createArdoSegmentedControl);
-
-/** The type of the `ArdoSegmentedControl` member. */
-export type ArdoSegmentedControlType = ReturnType<typeof getArdoSegmentedControl>;

@@ -79,6 +79,3 @@ function createArdoInteractionLazyRenderer() {
 
 /** The `ArdoInteractionLazyRenderer` component, built once. */
 export const getArdoInteractionLazyRenderer = once(createArdoInteractionLazyRenderer);
-
-/** The type of the `ArdoInteractionLazyRenderer` member. */
-export type ArdoInteractionLazyRendererType = ReturnType<typeof getArdoInteractionLazyRenderer>;

@@ -130,6 +130,3 @@ function createArdoMarquee() {
 
 /** The `ArdoMarquee` component, built once. */
 export const getArdoMarquee = once(createArdoMarquee);
-
-/** The type of the `ArdoMarquee` member. */
-export type ArdoMarqueeType = ReturnType<typeof getArdoMarquee>;

@@ -1,9 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 import pullLoading from '../../../Libraries/assets/pull_loading.json';
 import { hostMember } from '../../../host';
+import type { ArdoLottieAnimation } from '../../../host';
 
 /** The packaged looping loading animation of the pull header and the footer. */
-export const PULL_LOADING_ANIMATION: object = pullLoading;
+export const PULL_LOADING_ANIMATION: ArdoLottieAnimation = pullLoading;
 
 /**
  * The looping loading animation, `size` wide and high: played in the host's vector-animation

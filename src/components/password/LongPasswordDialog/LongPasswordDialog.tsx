@@ -156,6 +156,3 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
   LongPasswordDialog.displayName = displayName;
   return withColorTheme({ forwardRef: true })(LongPasswordDialog);
 }
-
-/** The type of a themed long password dialog. */
-export type LongPasswordDialogType = ReturnType<typeof createLongPasswordDialog>;

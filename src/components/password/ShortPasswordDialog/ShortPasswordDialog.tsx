@@ -80,6 +80,3 @@ export function createShortPasswordDialog(
   ShortPasswordDialog.displayName = displayName;
   return ShortPasswordDialog;
 }
-
-/** The type of a short password dialog. */
-export type ShortPasswordDialogType = ReturnType<typeof createShortPasswordDialog>;

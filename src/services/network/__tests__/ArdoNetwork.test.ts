@@ -5,6 +5,7 @@ import type { ArdoNetworkApi } from '../ArdoNetwork';
 import { CAPTURE_INDEX_KEY, CAPTURE_LIMIT, CAPTURE_STEP_LIMIT_MS, CAPTURE_SWITCH_KEY, networkCapture } from '../capture';
 import { installSimHost } from '../../../../test/host';
 import { settle } from '../../../../test/settle';
+import type { SimHostOptions, SimReply } from '../../../../simhost';
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -298,6 +299,37 @@ describe('request outcomes', () => {
     await networkCapture().idle();
     const [entry] = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
     expect(entry.url).toMatch(/^\[object Object\]\d+$/);
+  });
+
+  test.each<[string, SimReply | undefined, SimHostOptions, (reason: unknown) => void]>([
+    ['a failure value, as it stands', { fail: [{ code: 'offline' }] }, {}, (reason) => expect(reason).toEqual({ code: 'offline' })],
+    ['a success value that is no JSON text', { succeed: ['<html>'] }, {}, (reason) => {
+      expect(reason).toBeInstanceOf(SyntaxError);
+      expect((reason as Error).message).toBe('ArdoNetwork: the response to "order.list" is not a JSON text');
+    }],
+    ['a host without the bridge', undefined, { absent: ['bridge'] }, (reason) =>
+      expect((reason as Error).message).toBe('the shared host bridge is not available')],
+    ['a bridge without fetch', { missing: true }, {}, (reason) =>
+      expect((reason as Error).message).toBe('the shared host bridge has no operation "fetch"')],
+    ['a bridge that raises', { throws: new RangeError('bridge down') }, {}, (reason) =>
+      expect(reason).toEqual(new RangeError('bridge down'))],
+  ])('fetchWithoutHost fails, as its documentation says, with %s', async (_name, reply, options, check) => {
+    const sim = installSimHost(options);
+    if (reply) sim.answer('fetch', reply);
+    const outcome = await settle(getArdoNetwork().fetchWithoutHost('order.list', BODY));
+    expect(outcome.ok).toBe(false);
+    check((outcome as { reason: unknown }).reason);
+  });
+
+  test('a request resolves to the type the page names', async () => {
+    const sim = installSimHost();
+    sim.answer('fetch', { succeed: ['{"orders":[{"id":"A1"}]}'] });
+    const network = getArdoNetwork();
+    const typed: Promise<{ orders: { id: string }[] }> = network.fetchWithoutHost<{ orders: { id: string }[] }>('order.list', BODY);
+    expect((await typed).orders[0].id).toBe('A1');
+    const untyped = await network.fetchWithoutHost('order.list', BODY);
+    // @ts-expect-error without a type the page names, the answer is unknown
+    expect(untyped.orders).toHaveLength(1);
   });
 
   test('a raise while calling fails the result, and nothing is captured', async () => {

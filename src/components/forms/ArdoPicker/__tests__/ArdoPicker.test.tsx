@@ -81,7 +81,7 @@ describe('ArdoPicker', () => {
   it('follows a page that passes the chosen value back and closes it', () => {
     const ArdoPicker = getArdoPicker();
     function Page() {
-      const [value, setValue] = useState<unknown>(RED);
+      const [value, setValue] = useState<typeof RED>(RED);
       const [open, setOpen] = useState(true);
       return (
         <ArdoPicker
@@ -103,6 +103,31 @@ describe('ArdoPicker', () => {
     expect(screen.queryByText('Blue')).toBeNull();
   });
 
+  it("gives onValueChange the type of the page's values", () => {
+    const ArdoPicker = getArdoPicker();
+    type Size = 'S' | 'M' | 'L';
+    const chosen: Size[] = [];
+    render(
+      <ArdoPicker show selectedValue={'M' as Size} onValueChange={(size) => chosen.push(size)} onClose={() => undefined}>
+        <ArdoPicker.Item label="Small" value="S" />
+        <ArdoPicker.Item label="Large" value="L" />
+      </ArdoPicker>,
+    );
+    fireEvent.press(screen.getByText('Large'));
+    expect(chosen).toEqual(['L']);
+    const typed = (
+      <ArdoPicker<Size>
+        selectedValue="S"
+        // @ts-expect-error the values are sizes, not numbers
+        onValueChange={(size: number) => size}
+        onClose={() => undefined}
+      />
+    );
+    // @ts-expect-error a value that is not a size
+    const wrong = <ArdoPicker<Size> selectedValue="XL" onClose={() => undefined} />;
+    expect([typed, wrong]).toHaveLength(2);
+  });
+
   it.each([
     ['light', '#FFF'],
     ['dark', '#1D1B1B'],
@@ -113,6 +138,37 @@ describe('ArdoPicker', () => {
     expect(flat(list.props.contentContainerStyle)).toEqual({ paddingHorizontal: 10, backgroundColor: background });
     expect(rows().map((row) => flat(row.props.style)?.borderBottomWidth)).toEqual([3, 3, undefined]);
     expect(flat(rows()[0].props.style).borderBottomColor).toBe('#666');
+  });
+
+  it('opens at the marked option: scrolled to put it in the middle once laid out, each time it opens', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const ArdoPicker = getArdoPicker();
+    const picker = (show: boolean, selectedValue: unknown) => (
+      <ArdoPicker show={show} selectedValue={selectedValue} onClose={() => undefined}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <ArdoPicker.Item key={i} label={`Option ${i}`} value={i} />
+        ))}
+      </ArdoPicker>
+    );
+    const layOut = (height: number) => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+      rows().forEach((row, i) =>
+        fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: i * 40, width: 300, height: 40 } } }),
+      );
+    };
+    const { rerender } = render(picker(true, 7));
+    layOut(200);
+    // Row 7 spans 280 to 320; its middle, 300, comes to the list's middle, 100.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 200, animated: false }]]);
+    layOut(200);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    rerender(picker(false, 1));
+    rerender(picker(true, 1));
+    layOut(200);
+    // Near the top the list goes no further than its start.
+    expect(scrollTo.mock.calls[1]).toEqual([{ y: 0, animated: false }]);
+    scrollTo.mockRestore();
   });
 
   it('skips children that are not options', () => {
