@@ -162,6 +162,15 @@ const ANY_TARGET = '*';
 const NOT_OPERATIONS = new Set(['then', 'toJSON', '$$typeof', 'constructor', 'prototype']);
 
 /** Creates a simulated host that records every call and answers as it is told. */
+/**
+ * Module constants a host app has that the simulated host's modules lack unless given, so that
+ * members which copy them when the registry is built (the toast durations) are complete. The
+ * test kit and the gallery give them to every simulated host they make.
+ */
+export const HOST_APP_CONSTANTS: NonNullable<SimHostOptions['modules']> = Object.freeze({
+  ArdoflowNativeToastModule: Object.freeze({ SHORT: 0, LONG: 1 }),
+});
+
 export function createSimHost(options: SimHostOptions = {}): SimHost {
   const calls: SimCall[] = [];
   const answers = new Map<string, SimReply>();
