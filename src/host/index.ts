@@ -24,6 +24,8 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
+export { focusRingProps } from './focusRing';
+export type { FocusRingKind, FocusRingProps } from './focusRing';
 export type { LibrarySettings } from './types';
 export type {
   Host,
@@ -37,6 +39,7 @@ export type {
   HostToolkit,
   HostBackAction,
   HostBackHandler,
+  HostEscapeKey,
   HostStore,
   HostNativeViewComponent,
 } from './types';

@@ -60,6 +60,15 @@ export interface HostBackHandler {
   addEventListener(event: 'hardwareBackPress', handler: HostBackAction): HostSubscription;
 }
 
+/** The Escape key of a browser build's keyboard, the web's counterpart of the system back action. */
+export interface HostEscapeKey {
+  /**
+   * Subscribes a handler while something that Escape closes is open. Handlers are asked latest
+   * first until one returns true; the key then goes no further.
+   */
+  addEventListener(handler: HostBackAction): HostSubscription;
+}
+
 /** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
@@ -70,6 +79,8 @@ export interface HostToolkit {
   addAppStateListener(listener: (state: string) => void): HostSubscription;
   /** The system back action. Default: the toolkit's back handler. */
   backHandler: HostBackHandler;
+  /** The Escape key. Default: the browser document's keyboard in a web build, and none elsewhere. */
+  escapeKey: HostEscapeKey;
   /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
   runAfterInteractions(task: () => void): { cancel(): void };
 }
