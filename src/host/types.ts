@@ -247,6 +247,8 @@ export interface ArdoDialogProps {
   dismiss?: unknown;
   /** Lifts the box towards the top of the screen, clear of the keyboard. */
   onFocusUp?: boolean;
+  /** The name screen readers give the dialog, its title; a web build names the modal with it. */
+  accessibilityLabel?: string;
   /** The dialog's content. */
   children?: ReactNode;
   /** Reaches the dialog's operations. */
@@ -269,6 +271,8 @@ export interface ArdoModalProps {
   onRequestClose?: () => void;
   /** Colour laid over the screen below the modal's content. */
   overlaycolor?: string;
+  /** The name screen readers give the modal; a web build names the modal with it. */
+  accessibilityLabel?: string;
   /** The modal's content. */
   children?: ReactNode;
   /** Reaches the modal's operations. */

@@ -1,6 +1,8 @@
 import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { callIfFunction } from '../../../core/callbacks';
 import { once } from '../../../core/once';
 import { concatStyle } from '../../../core/style';
 import { outsideMember } from '../../../host';
@@ -9,13 +11,15 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
+import { useEscapeKey } from '../../accessibility/useEscapeKey';
 import { themedView } from '../themed';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
- * value and the dialog's visibility: a press only reports `onValueChange`.
+ * value and the dialog's visibility: a press only reports `onValueChange`. Screen readers meet
+ * the options as radio buttons, the current value's checked; in a web build Escape asks to close.
  */
 export interface ArdoPickerProps extends ColorThemeProps {
   /** The options, `ArdoPicker.Item` elements in order, each with a `value`. */
@@ -26,8 +30,10 @@ export interface ArdoPickerProps extends ColorThemeProps {
   onValueChange?: (value: unknown) => void;
   /** Whether the dialog is shown. */
   show?: boolean;
-  /** Handed to the dialog: called when it asks to be closed. */
+  /** Handed to the dialog: called when it asks to be closed, and by the Escape key of a web build. */
   onClose: () => void;
+  /** The name screen readers give the dialog and its list of options (what is being chosen). */
+  accessibilityLabel?: string;
   /** Added to the list's style. */
   style?: StyleProp<ViewStyle>;
   /** The host dialog's operations (`refreshLayout`). */
@@ -40,33 +46,36 @@ function createArdoPicker() {
   const ArdoTouchable = getArdoTouchable();
   const ArdoPickerItem = getArdoPickerItem();
 
-  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
+  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, accessibilityLabel, style, colorTheme, ref }: ArdoPickerProps) {
+    useEscapeKey(show === true, () => callIfFunction(onClose));
     const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
     if (ArdoDialog === undefined || ArdoDialog === null) return null;
     const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
     return (
-      <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
+      <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog} accessibilityLabel={accessibilityLabel}>
         <ArdoScrollView
           style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={themedView(styles, 'content', colorTheme)}
         >
-          {options.map((option, index) => {
-            const { value } = option.props;
-            const selected = value === selectedValue;
-            return (
-              <ArdoTouchable
-                key={option.key ?? index}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                style={index < options.length - 1 ? styles.divider : undefined}
-                onPress={() => {
-                  if (typeof onValueChange === 'function') onValueChange(value);
-                }}
-              >
-                {cloneElement(option, { selected })}
-              </ArdoTouchable>
-            );
-          })}
+          <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+            {options.map((option, index) => {
+              const { value } = option.props;
+              const selected = value === selectedValue;
+              return (
+                <ArdoTouchable
+                  key={option.key ?? index}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  style={index < options.length - 1 ? styles.divider : undefined}
+                  onPress={() => {
+                    if (typeof onValueChange === 'function') onValueChange(value);
+                  }}
+                >
+                  {cloneElement(option, { selected })}
+                </ArdoTouchable>
+              );
+            })}
+          </View>
         </ArdoScrollView>
       </ArdoDialog>
     );

@@ -6,6 +6,8 @@ import { once } from '../../../core/once';
 import { concatStyle } from '../../../core/style';
 import { themedText, themedView } from '../themed';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { focusRingProps } from '../../../host';
+import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
@@ -16,7 +18,9 @@ import { createQuantityStyles } from './styles';
 /**
  * Properties of `ArdoQuantity`. Every other property of the toolkit's text input is passed to
  * the inner field, except `onFocus`, `onBlur` and `onChange`, which are not delivered. A page
- * `testID` names the field, and `<testID>-minus` and `<testID>-plus` its buttons.
+ * `testID` names the field, and `<testID>-minus` and `<testID>-plus` its buttons. Screen readers
+ * meet the field (named by `accessibilityLabel`, default the catalogue's "quantity") between the
+ * buttons "decrease" and "increase".
  */
 export interface ArdoQuantityProps
   extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'>,
@@ -48,6 +52,9 @@ export interface ArdoQuantityProps
 /** The pictures of the buttons: light theme, then dark. */
 const PICTURES = { minus: ['minus', 'minus_dark'], plus: ['plus', 'plus_dark'] } as const;
 
+/** The catalogue keys of the buttons' labels. */
+const LABELS = { minus: 'decrease', plus: 'increase' } as const;
+
 interface QuantityState {
   value: string;
   minusDisabled: boolean;
@@ -59,6 +66,7 @@ function createArdoQuantity() {
   const assets = getAssetTable();
   const ArdoImage = getArdoImage();
   const ArdoTouchable = getArdoTouchable();
+  const fieldRing = focusRingProps('field');
 
   function ArdoQuantity(props: ArdoQuantityProps) {
     const {
@@ -110,6 +118,7 @@ function createArdoQuantity() {
     const button = (kind: 'minus' | 'plus', ignored: boolean, dimmed: boolean, onPress: () => void) => (
       <ArdoTouchable
         accessibilityRole="button"
+        accessibilityLabel={ArdoI18n.t(LABELS[kind])}
         accessibilityState={{ disabled: ignored }}
         testID={testID === undefined ? undefined : `${testID}-${kind}`}
         onPress={onPress}
@@ -126,6 +135,8 @@ function createArdoQuantity() {
         {button('minus', minusIgnored, state.minusDisabled, pressMinus)}
         <View style={themedView(styles, 'fieldBox', colorTheme)}>
           <TextInput
+            {...fieldRing}
+            accessibilityLabel={ArdoI18n.t('quantity')}
             {...fieldProps}
             placeholderTextColor={placeholderTextColor}
             keyboardType="numeric"
