@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
+import { ArdoI18n } from '../../../i18n';
 import { outsideDialog } from '../../dialogs/outside';
+import { useDialogEscape } from '../../dialogs/useDialogEscape';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
@@ -12,7 +14,8 @@ import { getSharedPasswordStyles } from '../shared/styles';
 
 /**
  * Properties of the short password dialog: the six-box field in the base dialog. The page owns
- * `show`; the field hands the six digits to `onSubmitPassword` and keeps them nowhere else.
+ * `show`; the field hands the six digits to `onSubmitPassword` and keeps them nowhere else. In a
+ * web build Escape calls `onRequestClose`, or without one closes as the base dialog's close does.
  */
 export interface ShortPasswordDialogProps extends PasswordEntryProps {
   /** Visible while true. */
@@ -25,6 +28,8 @@ export interface ShortPasswordDialogProps extends PasswordEntryProps {
   onRequestClose?: () => void;
   /** Handed to the base dialog, which calls it once the dialog has been hidden. */
   onDismiss?: () => void;
+  /** The name screen readers give the dialog. Default: the field's title, the catalogue's "enter_payment_pwd". */
+  accessibilityLabel?: string;
   /** Test id of the six-box field (see `PasswordInputProps.testID`). */
   testID?: string;
   /** Reaches `refreshLayout()`. */
@@ -53,16 +58,20 @@ export function createShortPasswordDialog(
 
   function ShortPasswordDialog(props: ShortPasswordDialogProps) {
     // The rest is the field's: the page's callbacks, message, loading, focus and test id.
-    const { show, onClose, onRequestClose, onDismiss, ref, ...fieldProps } = props;
+    const { show, onClose, onRequestClose, onDismiss, accessibilityLabel, ref, ...fieldProps } = props;
     const field = useRef<PasswordInputApi>(null);
     const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
-    const Dialog = outsideDialog(base);
-    if (!Dialog) return null;
     const close = () => {
       callIfFunction(onClose);
       field.current?.removeClass();
     };
+    useDialogEscape(show, onRequestClose, () => {
+      close();
+      return typeof onClose === 'function';
+    });
+    const Dialog = outsideDialog(base);
+    if (!Dialog) return null;
     return (
       <Dialog
         ref={dialog}
@@ -72,6 +81,7 @@ export function createShortPasswordDialog(
         onRequestClose={onRequestClose}
         onDismiss={onDismiss}
         onFocusUp
+        accessibilityLabel={accessibilityLabel ?? ArdoI18n.t('enter_payment_pwd')}
       >
         <PasswordInput ref={field} width={dialogWidth} onClose={onClose} {...fieldProps} />
       </Dialog>
