@@ -43,6 +43,21 @@ export default tseslint.config(
     rules: seamRules,
   },
   {
+    // A wrapper's field names are checked only against the records it names as its payloads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='declareWrapper']:not([typeArguments.params.length=2])",
+          message:
+            'Name the records the host receives: declareWrapper<Api, Payloads> (NoPayloadRecords where it receives none).',
+        },
+      ],
+    },
+  },
+  {
     // The example page is written as a page outside this repository is: it reaches the library
     // only through the package's entry points, never through its files.
     files: ['example/**/*.{ts,tsx}'],
@@ -59,6 +74,25 @@ export default tseslint.config(
             {
               regex: '^ardoflow-common/(?!(host|simhost|testing)$)',
               message: 'Import the package through its entries: ardoflow-common, /host, /simhost or /testing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The gallery reaches the library through the package entries (src/index.ts, src/host/) as a
+    // page does, and through gallery/library.ts for the declarations and pieces it shows beside them.
+    files: ['gallery/**/*.{ts,tsx}'],
+    ignores: ['gallery/library.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!host$)',
+              message: "Import the library's entries (src, src/host), or what the gallery shows beyond them from gallery/library.ts.",
             },
           ],
         },

@@ -6,7 +6,8 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/', '<rootDir>/consumer/'],
+  // `*.test-d.ts` files hold type-level tests, which the type check runs.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/', '<rootDir>/consumer/', '\\.test-d\\.ts$'],
   // Our tests read the sources; the compiled build is for consumers (consumer/ tests it).
   modulePathIgnorePatterns: ['<rootDir>/lib/'],
   moduleNameMapper: {

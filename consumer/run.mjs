@@ -8,7 +8,7 @@
 //   node consumer/run.mjs                 everything, in a fresh temp folder removed afterwards
 //   node consumer/run.mjs --keep          keeps the folder and prints where it is
 //   node consumer/run.mjs --set-up DIR    only packs and installs into DIR (used by the benchmark)
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -60,6 +60,34 @@ function run(command, args, cwd, { quiet = false } = {}) {
   }
 }
 
+/**
+ * `npm install` in `project`, which must print no warning: a consumer installing the package sees
+ * what it prints (an install script of the package, say, is flagged by npm's script approval).
+ */
+function installQuietly(project) {
+  const args = ['install', '--no-audit', '--no-fund', '--prefer-offline'];
+  const done = spawnSync('npm', args, { cwd: project, encoding: 'utf8', env: { ...process.env, CI: 'true' } });
+  const output = `${done.stdout ?? ''}${done.stderr ?? ''}`;
+  if (done.status !== 0) {
+    process.stderr.write(output);
+    throw new Error(`consumer: \`npm ${args.join(' ')}\` failed in ${project}`);
+  }
+  const warnings = output.split('\n').filter((line) => /^npm warn/i.test(line));
+  if (warnings.length > 0) throw new Error(`consumer: installing the tarball warned:\n  ${warnings.join('\n  ')}`);
+}
+
+/** What the packed manifest must say for the package to be published and installed as README says. */
+function checkManifest(packDir, tarball) {
+  const manifest = JSON.parse(
+    execFileSync('tar', ['-xOzf', join(packDir, tarball), 'package/package.json'], { encoding: 'utf8' }),
+  );
+  const problems = [];
+  if (manifest.private) problems.push('it is marked private, so it cannot be published to a registry');
+  const installScripts = ['preinstall', 'install', 'postinstall', 'prepare'].filter((name) => manifest.scripts?.[name]);
+  if (installScripts.length > 0) problems.push(`it runs scripts when installed: ${installScripts.join(', ')}`);
+  if (problems.length > 0) throw new Error(`consumer: the packed package.json is wrong:\n  ${problems.join('\n  ')}`);
+}
+
 function step(label, work) {
   const start = Date.now();
   const result = work();
@@ -76,6 +104,7 @@ function setUpProject(dir) {
   step('packed the package', () => run('npm', ['pack', '--pack-destination', packDir], repo, { quiet: true }));
   const tarball = readdirSync(packDir).find((name) => name.endsWith('.tgz'));
   if (!tarball) throw new Error('consumer: npm pack wrote no tarball');
+  checkManifest(packDir, tarball);
 
   const project = join(dir, 'project');
   rmSync(project, { recursive: true, force: true });
@@ -97,9 +126,7 @@ function setUpProject(dir) {
     devDependencies,
   };
   writeFileSync(join(project, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
-  step('installed the tarball and the toolkit', () =>
-    run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'], project, { quiet: true }),
-  );
+  step('installed the tarball and the toolkit, with no warning', () => installQuietly(project));
 
   // npm installs peers that are not optional; the optional ones must stay out.
   const installedPeers = optionalPeers.filter((name) => existsSync(join(project, 'node_modules', name)));

@@ -58,14 +58,18 @@ test('the carousel steps to the next row and wraps back to the first', async ({ 
   await eventually(async () => assert.equal(await page.getByTestId('carousel').count(), 0));
 });
 
-test('a remote picture that fails reports onError and keeps its placeholder; one that loads drops it', async ({
+test('a remote picture that fails reports onError once and keeps its placeholder; one that loads drops it', async ({
   page,
   gallery,
 }) => {
   await gallery.open('images');
-  await eventually(async () =>
-    assert.match(await page.getByTestId('image-fail-status').innerText(), /^onError ×\d+: .*missing-product\.png/),
-  );
+  // The check ahead and the picture itself both fail; the page hears of it once.
+  const reportedOnce = async (status) => {
+    await eventually(async () => assert.match(await page.getByTestId(status).innerText(), /^onError ×1: .*missing-product\.png/));
+    await page.waitForTimeout(500);
+    assert.match(await page.getByTestId(status).innerText(), /^onError ×1: /);
+  };
+  await reportedOnce('image-fail-status');
   assert.ok(await page.getByTestId('image-fail-placeholder').isVisible());
 
   await eventually(async () =>
@@ -73,9 +77,7 @@ test('a remote picture that fails reports onError and keeps its placeholder; one
   );
   assert.equal(await page.getByTestId('image-ok-placeholder').count(), 0);
 
-  await eventually(async () =>
-    assert.match(await page.getByTestId('image2-fail-status').innerText(), /^onError ×\d+: .*missing-product\.png/),
-  );
+  await reportedOnce('image2-fail-status');
 });
 
 test('a hidden image keeps its place as an empty box of its last size', async ({ page, gallery }) => {

@@ -93,6 +93,49 @@ test('a long name is clipped to two lines and the shrunk price stays inside its 
   nothingOutside();
 });
 
+test('at 375 px a price line keeps its words apart and its tag whole, and a two-price line starts where the name does', async ({ page, gallery }) => {
+  const nothingOutside = await openFeed(page, gallery);
+  const part = (cell, name) => page.getByTestId(`showcase-light-${cell}-${name}`);
+  const boxOf = async (locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'laid out');
+    return found;
+  };
+  const right = (b) => b.x + b.width;
+  const apart = (left, next, what) => assert.ok(next.x - right(left) >= 2, `${what}: ${next.x - right(left)} px apart`);
+  const inside = (inner, outer, what) =>
+    assert.ok(inner.x >= outer.x - 0.5 && right(inner) <= right(outer) + 0.5, `${what}: ${JSON.stringify({ inner, outer })}`);
+
+  // Chinese: the instalment line fits beside the price.
+  await page.getByTestId('showcase-light-2-1').scrollIntoViewIfNeeded();
+  const price = await boxOf(part('2-1', 'main-price'));
+  assert.ok((await boxOf(part('2-1', 'instalment'))).y < price.y + price.height, 'zh: the instalment line is beside the price');
+
+  await page.getByTestId('locale-en').click();
+  await eventually(async () => assert.equal(await part('2-1', 'rise').innerText(), 'Starting from'));
+  const cell = page.getByTestId('showcase-light-2-1');
+  await cell.scrollIntoViewIfNeeded();
+  const cellBox = await boxOf(cell);
+  assert.equal(Math.round(cellBox.width), 186);
+  const line = await boxOf(part('2-1', 'instalment'));
+  const period = await boxOf(part('2-1', 'instalment').locator(':scope > *').first());
+  const rise = await boxOf(part('2-1', 'rise'));
+  const tag = await boxOf(part('2-1', 'tag'));
+  apart(period, rise, '"/Term" and "Starting from"');
+  apart(rise, tag, '"Starting from" and the tag');
+  inside(line, cellBox, 'the instalment line stays in the cell');
+  inside(tag, line, 'the tag is not cut');
+  assert.ok(await part('2-1', 'rise').evaluate((text) => text.scrollWidth <= text.clientWidth), '"Starting from" is whole');
+
+  // The shrunk two-price line: the price starts under the name, the badge clear of the second price.
+  const name = await boxOf(part('1-1', 'name'));
+  const shrunk = await boxOf(part('1-1', 'main-price'));
+  assert.ok(Math.abs(shrunk.x - name.x) <= 1, `the price starts at ${shrunk.x}, the name at ${name.x}`);
+  apart(await boxOf(part('1-1', 'second-price')), await boxOf(part('1-1', 'icon-picture')), 'the second price and its badge');
+  await keepScreenshot(page, 'feed-cells-en');
+  nothingOutside();
+});
+
 test('a failed page shows the error footer, and tapping it asks for the same page again', async ({ page, gallery }) => {
   const nothingOutside = await openFeed(page, gallery);
   await page.getByTestId('feed-next-fail').click();

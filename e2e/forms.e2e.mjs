@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { computed, eventually, keepScreenshot, test } from './harness.mjs';
 
 /** The box of a located element, in page pixels. */
@@ -55,6 +58,14 @@ test('a drawer slides in at its edge of the phone screen, and its overlay closes
   near(measured.x + measured.width, screen.x + 375, 1, 'the measured drawer sits at the right edge');
 });
 
+/** Asserts that the option `label` is drawn wholly inside the box `list`, near its middle. */
+async function inMiddleOf(list, label, what) {
+  const option = await box(list.getByText(label, { exact: true }));
+  const drawn = await box(list);
+  assert.ok(option.y >= drawn.y && option.y + option.height <= drawn.y + drawn.height, `${what}: ${label} is in sight`);
+  near(option.y + option.height / 2, drawn.y + drawn.height / 2, option.height, `${what}: ${label} stands in the middle of the list`);
+}
+
 test("the picker's box keeps inside the phone screen, its 30-item list scrolls, and a choice comes back to the page", async ({ page, gallery }) => {
   await gallery.open('picker');
   const screen = await box(page.getByTestId('picker-screen'));
@@ -70,6 +81,9 @@ test("the picker's box keeps inside the phone screen, its 30-item list scrolls, 
   assert.ok(sizes.client <= 281, `the list is at most 560 rpx (280) high, not ${sizes.client}`);
   assert.ok(sizes.scroll > sizes.client * 3, 'the thirty options overflow the list');
   await keepScreenshot(page, 'forms-picker-open');
+  // It opens at the page's value, far down the list.
+  assert.equal(await page.getByTestId('size-value').innerText(), 'EU 42');
+  await eventually(() => inMiddleOf(list, 'EU 42', 'opened'));
 
   const last = page.getByText('EU 45.5', { exact: true });
   assert.equal(await last.isVisible() && (await box(last)).y < drawn.y + drawn.height, false, 'the last option starts out of sight');
@@ -84,6 +98,16 @@ test("the picker's box keeps inside the phone screen, its 30-item list scrolls, 
   await eventually(async () => assert.equal(await page.getByTestId('size-value').innerText(), 'EU 45.5'));
   await eventually(async () => assert.equal(await dialog.count(), 0));
   assert.match(await page.getByTestId('picker-log').innerText(), /size: onValueChange\(45\.5\)/);
+  // Opened again, it shows the new value, as far down as the list goes.
+  await page.getByTestId('open-size').click();
+  await dialog.waitFor();
+  await eventually(async () => {
+    const option = await box(list.getByText('EU 45.5', { exact: true }));
+    const drawn = await box(list);
+    assert.ok(option.y >= drawn.y && option.y + option.height <= drawn.y + drawn.height + 1, 'reopened: EU 45.5 is in sight');
+  });
+  await page.getByTestId('sim-dialog-overlay').click({ position: { x: 10, y: 10 } });
+  await eventually(async () => assert.equal(await dialog.count(), 0));
 
   // The dim area asks to close; the page closes it.
   await page.getByTestId('open-colour').click();
@@ -122,6 +146,47 @@ test('a 3-second countdown ticks once a second with real timers and ends once', 
   assert.equal((await page.getByTestId('cd-passed-ended').innerText()), 'onEnd ×1');
   assert.equal((await page.getByTestId('cd-bad-ended').innerText()), 'onEnd ×0');
   assert.equal((await page.getByTestId('cd-bad').innerText()).replace(/\s+/g, ''), '--:--:--');
+});
+
+/** The file of the Noto Sans SC face (regular, woff2) whose letters include `letter`. */
+function chineseFaceWith(letter) {
+  const sheet = createRequire(import.meta.url).resolve('@fontsource/noto-sans-sc/400.css');
+  const code = letter.codePointAt(0);
+  for (const face of readFileSync(sheet, 'utf8').split('@font-face').slice(1)) {
+    const file = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(face)?.[1];
+    const ranges = /unicode-range:([^;]+);/.exec(face)?.[1] ?? '';
+    const covers = ranges.split(',').some((range) => {
+      const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+      return code >= from && code <= to;
+    });
+    if (file && covers) return join(dirname(sheet), file);
+  }
+  throw new Error(`no Noto Sans SC face has ${letter}`);
+}
+
+test('a countdown’s day text is a box as high as the number boxes and in line with them, in a Chinese font too', async ({ page, gallery }) => {
+  // As on a phone, the digits are drawn in the platform's font and the Chinese unit in a
+  // Chinese one, whose lines are taller.
+  await page.route('**/e2e-fonts/chinese.woff2', (route) => route.fulfill({ path: chineseFaceWith('日'), contentType: 'font/woff2' }));
+  await gallery.open('countdown');
+  const row = page.getByTestId('cd-days');
+  await page.addStyleTag({
+    content:
+      '@font-face { font-family: "E2E Chinese"; src: url(/e2e-fonts/chinese.woff2) format("woff2"); unicode-range: U+4E00-9FFF; }\n' +
+      '[data-testid="cd-days"] > * { font-family: "E2E Chinese", sans-serif !important; }',
+  });
+  await page.evaluate(() => document.fonts.load('20px "E2E Chinese"', '日'));
+  const parts = row.locator(':scope > *');
+  assert.deepEqual(await parts.allInnerTexts(), ['1', '日', '01', ':', '01', ':', '01']);
+  await eventually(async () => assert.ok(await page.evaluate(() => document.fonts.check('20px "E2E Chinese"', '日')), 'the Chinese face is loaded'));
+
+  const [dayCount, dayText, hours, , minutes, , seconds] = await Promise.all([...Array(7).keys()].map((i) => box(parts.nth(i))));
+  for (const [name, drawn] of Object.entries({ 'day count': dayCount, 'day text': dayText, minutes, seconds })) {
+    near(drawn.height, hours.height, 0.5, `the ${name} box is as high as the hours box`);
+    near(drawn.y, hours.y, 0.5, `the ${name} box is in line with the hours box`);
+  }
+  near(dayText.x, dayCount.x + dayCount.width, 0.5, 'the day text touches the day count');
+  await keepScreenshot(page, 'forms-countdown-days');
 });
 
 test("a segmented control whose page keeps its index snaps back; one the page follows keeps the press", async ({ page, gallery }) => {

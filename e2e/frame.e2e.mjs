@@ -17,11 +17,11 @@ test('the theme switch recolours themed components without making new ones', asy
   assert.match(await page.getByTestId('theme-status').innerText(), /ThemeContext "light" · isArdoApp\(\) true/);
   const [made] = (await instance.innerText()).match(/instance #\d+/);
 
-  const selected = async (id) => (await page.getByTestId(id).getAttribute('aria-selected')) === 'true';
-  assert.deepEqual([await selected('theme-light'), await selected('theme-dark')], [true, false]);
+  const pressed = async (id) => (await page.getByTestId(id).getAttribute('aria-pressed')) === 'true';
+  assert.deepEqual([await pressed('theme-light'), await pressed('theme-dark')], [true, false]);
   await page.getByTestId('theme-dark').click();
   await eventually(async () => assert.equal(await computed(card, 'background-color'), rgb('#1D1B1B')));
-  assert.deepEqual([await selected('theme-light'), await selected('theme-dark')], [false, true]);
+  assert.deepEqual([await pressed('theme-light'), await pressed('theme-dark')], [false, true]);
   // The palette's dark value as the page itself paints it, and the dark text colour.
   assert.equal(await computed(page.getByTestId('swatch-BG_DARK_2'), 'background-color'), rgb('#1D1B1B'));
   assert.equal(await computed(title, 'color'), rgb('#ECECEC'));
@@ -63,8 +63,8 @@ test('the locale switch changes the catalogue texts, in stored order', async ({ 
 
   await page.getByTestId('locale-en').click();
   await eventually(async () => assert.equal(await confirm.innerText(), 'Sure'));
-  assert.equal(await page.getByTestId('locale-en').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('locale-zh').getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId('locale-en').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('locale-zh').getAttribute('aria-pressed'), 'false');
   assert.equal(await page.getByTestId('catalogue-text-thu').innerText(), '4.0');
   assert.match(await page.getByTestId('catalogue-locale').innerText(), /locale = "en"/);
 

@@ -14,7 +14,7 @@
 // `page` is a playwright-core Page; elements are found by their React Native `testID`
 // (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean.
 // `keepScreenshot` keeps a picture in e2e/artifacts for a look by eye; `computed` reads a style
-// the browser worked out.
+// the browser worked out; `strongestContrast` tells how well a drawing stands out from its ground.
 
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -64,6 +64,44 @@ export async function keepScreenshot(page, name) {
  */
 export const computed = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+/**
+ * How well what is drawn in the located element stands out: the largest contrast ratio (as WCAG
+ * computes it, 1 to 21) between the element's ground, the colour most of its pixels have, and
+ * any of its pixels. An icon needs 3 to be told apart from its ground.
+ * @param {import('playwright-core').Locator} locator
+ * @returns {Promise<number>}
+ */
+export async function strongestContrast(locator) {
+  const picture = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const linear = (channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (i) => 0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const groundKey = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+    const ground = 0.2126 * linear(groundKey >> 16) + 0.7152 * linear((groundKey >> 8) & 255) + 0.0722 * linear(groundKey & 255);
+    let strongest = 1;
+    for (let i = 0; i < data.length; i += 4) {
+      const pixel = luminance(i);
+      strongest = Math.max(strongest, (Math.max(pixel, ground) + 0.05) / (Math.min(pixel, ground) + 0.05));
+    }
+    return strongest;
+  }, picture);
+}
 
 /**
  * Drags the element of test id `testID` down by `distance` pixels with the mouse, in small steps

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { computed, eventually, keepScreenshot, test } from './harness.mjs';
+import { computed, eventually, keepScreenshot, strongestContrast, test } from './harness.mjs';
 
 const box = async (locator) => {
   const found = await locator.boundingBox();
@@ -172,4 +172,24 @@ test('the bar takes the dark theme’s colours', async ({ page, gallery }) => {
   await eventually(async () => assert.equal(await computed(bar, 'background-color'), 'rgb(255, 255, 255)'));
   assert.equal(await computed(bar, 'border-bottom-color'), 'rgb(203, 203, 203)');
   assert.equal(await computed(bar.getByTestId('nav-title'), 'color'), 'rgb(35, 35, 38)');
+});
+
+test('every icon of a bar stands out from it, the page’s own right buttons too, in both themes', async ({ page, gallery }) => {
+  await gallery.open('navigation');
+  const bar = page.getByTestId('bar-right');
+  const icons = {
+    back: bar.getByTestId('nav-back-button'),
+    share: bar.getByRole('button', { name: 'Share' }),
+    search: bar.getByRole('button', { name: 'Search' }),
+    more: bar.getByTestId('nav-more-button'),
+  };
+  for (const theme of ['dark', 'light']) {
+    await page.getByTestId(`theme-${theme}`).click();
+    await eventually(async () => assert.equal(await computed(bar, 'background-color'), theme === 'dark' ? 'rgb(29, 27, 27)' : 'rgb(255, 255, 255)'));
+    await bar.scrollIntoViewIfNeeded();
+    for (const [name, icon] of Object.entries(icons)) {
+      const contrast = await strongestContrast(icon);
+      assert.ok(contrast >= 3, `${theme}: the ${name} icon stands out from the bar by ${contrast.toFixed(2)}:1, under 3:1`);
+    }
+  }
 });

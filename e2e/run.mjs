@@ -100,7 +100,8 @@ async function main() {
   let passed = 0;
   let failed = 0;
   for (const { name, file, fn } of registered) {
-    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    // Tall enough for the gallery's phone screens (812 high) to be drawn at their full size.
+    const context = await browser.newContext({ viewport: { width: 1440, height: 1000 } });
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SimHost } from '../simhost';
 import type { Registry } from '../src';
-import { GallerySettingsProvider } from './chrome/GallerySettings';
+import { currentAddress, formatAddress } from './chrome/address';
+import { GallerySettingsProvider, nextAddress, useGallerySettings } from './chrome/GallerySettings';
 import { HostConsole } from './chrome/HostConsole';
+import { PageAreaContext, PageOverlayContext, useInnerSize } from './chrome/pageArea';
 import { PageFrame } from './chrome/PageFrame';
+import { resolveRoute } from './chrome/routes';
+import type { PageCollection } from './chrome/routes';
 import { Switches } from './chrome/Switches';
-import { ChromeButton } from './chrome/ui';
 import { pages as familyPages } from './pages';
 import { jumpingPage } from './pages/jumping';
 import { registryPage } from './pages/registry';
@@ -14,75 +16,163 @@ import type { GalleryPage } from './pages/types';
 
 const pages: readonly GalleryPage[] = [registryPage, jumpingPage, ...familyPages];
 
-const pageFromHash = () => {
-  const id = window.location.hash.replace(/^#\/?/, '');
-  return pages.find((page) => page.id === id) ?? pages[0];
-};
+/** Pages under paths of their own; each collection lists its pages here as they are written. */
+const collections: readonly PageCollection[] = [
+  { prefix: 'members', title: 'Members', pages: [] },
+  { prefix: 'guides', title: 'Guides', pages: [] },
+];
 
-/** The gallery: page list, the page in the current theme and locale, and the host console. */
-export function GalleryApp({ registry, sim }: { registry: Registry; sim: SimHost }) {
-  const [page, setPage] = useState(pageFromHash);
+/** One heading of the navigation and the paths of its entries. */
+interface NavSection {
+  title?: string;
+  entries: readonly { path: string; page: GalleryPage }[];
+}
 
-  useEffect(() => {
-    const onHash = () => setPage(pageFromHash());
-    window.addEventListener('hashchange', onHash);
-    return () => window.removeEventListener('hashchange', onHash);
-  }, []);
+const navSections: readonly NavSection[] = [
+  { entries: pages.map((page) => ({ path: page.id, page })) },
+  ...collections
+    .filter((collection) => collection.pages.length > 0)
+    .map((collection) => ({
+      title: collection.title,
+      entries: collection.pages.map((page) => ({ path: `${collection.prefix}/${page.id}`, page })),
+    })),
+];
 
-  const Page = page.Component;
+/** The path of the page the address shows now, which the host console files each call under. */
+const pathShown = () => resolveRoute(currentAddress().path, pages, collections).path;
+
+/** The gallery: navigation, the page in the address's theme and locale, and the host console. */
+export function GalleryApp({ registry, sim, loadedLocale }: { registry: Registry; sim: SimHost; loadedLocale: string }) {
   return (
-    <GallerySettingsProvider registry={registry} sim={sim}>
-      <View style={styles.app}>
-        <View style={styles.nav} testID="page-list">
-          <Text style={styles.brand}>ardoflow-common</Text>
-          {pages.map((p) => (
-            <ChromeButton
-              key={p.id}
-              label={p.title}
-              testID={`nav-${p.id}`}
-              active={p.id === page.id}
-              onPress={() => {
-                window.location.hash = `#/${p.id}`;
-              }}
-            />
-          ))}
-        </View>
-        <View style={styles.main}>
-          <View style={styles.bar}>
-            <Text style={styles.pageTitle} testID="page-title">
-              {page.title}
-            </Text>
-            <Switches />
-          </View>
-          <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-            <PageFrame>
-              <Page registry={registry} sim={sim} />
-            </PageFrame>
-          </ScrollView>
-        </View>
-        <HostConsole sim={sim} />
-      </View>
+    <GallerySettingsProvider sim={sim} loadedLocale={loadedLocale}>
+      <Shell registry={registry} sim={sim} />
     </GallerySettingsProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  app: { flex: 1, flexDirection: 'row', height: '100%' },
-  nav: { width: 200, padding: 12, gap: 6, borderRightWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff' },
-  brand: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  main: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#fff',
-    gap: 12,
-  },
-  pageTitle: { fontSize: 18, fontWeight: '600' },
-  page: { flex: 1 },
-  pageContent: { padding: 16 },
-});
+type Panel = 'nav' | 'console';
+
+/**
+ * The gallery's frame. Wide windows show the navigation, the page and the host console side by
+ * side; on narrower ones (see theme.css) the navigation and the console are panels that a
+ * button in the bar opens over the page, and Escape closes.
+ */
+function Shell({ registry, sim }: { registry: Registry; sim: SimHost }) {
+  const { address } = useGallerySettings();
+  const route = resolveRoute(address.path, pages, collections);
+  const [open, setOpen] = useState<Panel | null>(null);
+  const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
+  const [overlay, setOverlay] = useState<HTMLElement | null>(null);
+  const area = useInnerSize(pageElement);
+  const navToggle = useRef<HTMLButtonElement>(null);
+  const consoleToggle = useRef<HTMLButtonElement>(null);
+  const navPanel = useRef<HTMLElement>(null);
+  const consolePanel = useRef<HTMLElement>(null);
+
+  const close = useCallback(() => setOpen(null), []);
+  const toggle = (panel: Panel) => setOpen((shown) => (shown === panel ? null : panel));
+
+  // A new page starts at its top, with the panels closed.
+  useEffect(() => {
+    setOpen(null);
+    pageElement?.scrollTo(0, 0);
+    document.title = `${route.page.title} · ardoflow-common gallery`;
+  }, [route.path, route.page.title, pageElement]);
+
+  // An opened panel takes the focus; Escape closes it and gives the focus back to its button.
+  const lastOpen = useRef<Panel | null>(null);
+  useEffect(() => {
+    if (open) {
+      lastOpen.current = open;
+      const panel = (open === 'nav' ? navPanel : consolePanel).current;
+      const first = panel?.querySelector<HTMLElement>('[aria-current="page"]') ?? panel?.querySelector<HTMLElement>('a, button, input');
+      (first ?? panel)?.focus();
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') close();
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }
+    if (lastOpen.current) {
+      const button = (lastOpen.current === 'nav' ? navToggle : consoleToggle).current;
+      lastOpen.current = null;
+      // Only a button that is shown (a narrow window's) takes the focus back.
+      if (button && button.offsetParent !== null) button.focus();
+    }
+    return undefined;
+  }, [open, close]);
+
+  const Page = route.page.Component;
+  return (
+    <div className="g-app" data-open={open ?? undefined}>
+      <nav id="g-nav" className="g-nav" aria-label="Gallery pages" ref={navPanel} tabIndex={-1} data-testid="page-list">
+        <div className="g-brand">ardoflow-common</div>
+        {navSections.map((section, index) => (
+          <div key={section.title ?? index} className="g-nav-section">
+            {section.title ? <h2 className="g-nav-heading">{section.title}</h2> : null}
+            <ul className="g-nav-list">
+              {section.entries.map(({ path, page }) => (
+                <li key={path}>
+                  <a
+                    className="g-nav-link"
+                    href={formatAddress(nextAddress(address, { path }))}
+                    aria-current={path === route.path ? 'page' : undefined}
+                    data-testid={`nav-${path}`}
+                    onClick={close}
+                  >
+                    {page.title}
+                  </a>
+                </li>
+              ))}
+            </ul>
+          </div>
+        ))}
+      </nav>
+      <header className="g-bar">
+        <button
+          type="button"
+          className="g-button g-panel-toggle"
+          ref={navToggle}
+          aria-expanded={open === 'nav'}
+          aria-controls="g-nav"
+          data-testid="menu-toggle"
+          onClick={() => toggle('nav')}
+        >
+          <span aria-hidden="true">☰ </span>Pages
+        </button>
+        <h1 className="g-title" data-testid="page-title">
+          {route.page.title}
+        </h1>
+        <button
+          type="button"
+          className="g-button g-panel-toggle"
+          ref={consoleToggle}
+          aria-expanded={open === 'console'}
+          aria-controls="g-console"
+          data-testid="console-toggle"
+          onClick={() => toggle('console')}
+        >
+          Host console
+        </button>
+        <Switches />
+      </header>
+      <main className="g-page" ref={setPageElement} data-testid="page-area">
+        <PageAreaContext.Provider value={area}>
+          <PageOverlayContext.Provider value={overlay}>
+            <PageFrame key={route.path}>
+              <Page registry={registry} sim={sim} />
+            </PageFrame>
+          </PageOverlayContext.Provider>
+        </PageAreaContext.Provider>
+      </main>
+      <div className="g-overlay" ref={setOverlay} />
+      <aside id="g-console" className="g-console" aria-label="Host console" ref={consolePanel} tabIndex={-1}>
+        <button type="button" className="g-button g-panel-close" onClick={close} data-testid="console-close">
+          Close
+        </button>
+        <HostConsole sim={sim} pageShown={pathShown} />
+      </aside>
+      <div className="g-scrim" onClick={close} aria-hidden="true" />
+    </div>
+  );
+}

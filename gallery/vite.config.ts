@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { fontFamilies } from './fontFamilies';
+import { missingPictures } from './missingPictures';
 import { requireAsImport } from './requireAsImport';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -25,7 +27,7 @@ const packageEntries = Object.entries(manifest.exports).flatMap(([path, target])
 
 export default defineConfig({
   root,
-  plugins: [requireAsImport(), react()],
+  plugins: [requireAsImport(), fontFamilies(), missingPictures(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

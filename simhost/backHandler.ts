@@ -6,6 +6,8 @@ export interface SimBackHandler {
   readonly handler: HostBackHandler;
   /** Presses back: asks the handlers latest first until one returns true; false when none did. */
   press(): boolean;
+  /** How many handlers are subscribed now. */
+  listenerCount(): number;
 }
 
 /** Creates a back handler with no handlers subscribed. */
@@ -28,5 +30,6 @@ export function createSimBackHandler(): SimBackHandler {
     press() {
       return [...handlers].reverse().some((entry) => entry() === true);
     },
+    listenerCount: () => handlers.length,
   };
 }

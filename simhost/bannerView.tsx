@@ -10,7 +10,7 @@ import { SimStandIn, shown } from './standIn';
 const PICTURE_FIELDS = ['imgUrl', 'imageUrl', 'url', 'uri', 'image', 'src'];
 
 /** A banner entry's picture: an address, a packaged image, or a record holding an address. */
-export function bannerPicture(entry: unknown): ImageSourcePropType | undefined {
+function bannerPicture(entry: unknown): ImageSourcePropType | undefined {
   if (typeof entry === 'string') return { uri: entry };
   if (typeof entry === 'number') return entry;
   if (typeof entry !== 'object' || entry === null) return undefined;

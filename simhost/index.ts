@@ -15,6 +15,11 @@ import { SimLottieView } from './lottieView';
 import { createSimInteractions } from './interactions';
 import type { SimInteractions } from './interactions';
 import { createSimBackHandler } from './backHandler';
+import { inAct } from './act';
+import { createHold } from './held';
+import type { SimHeld, SimHeldCall, SimPendingHold, SimReleaseAnswer } from './held';
+import { createSimGateway } from './gateway';
+import type { SimGateway } from './gateway';
 
 /** How a simulated host operation answers a call. */
 export type SimReply =
@@ -36,7 +41,7 @@ export type SimReply =
   | ((payload: unknown, args: readonly unknown[]) => SimReply);
 
 /** The kinds of reply, as the host console shows them. */
-export type SimReplyKind = 'succeed' | 'fail' | 'throws' | 'never' | 'succeedTwice' | 'returns';
+export type SimReplyKind = 'succeed' | 'fail' | 'throws' | 'never' | 'succeedTwice' | 'returns' | 'held';
 
 /** One call the library made into the simulated host. */
 export interface SimCall {
@@ -52,7 +57,7 @@ export interface SimCall {
   readonly payload: unknown;
   /** All arguments, callbacks included. */
   readonly args: readonly unknown[];
-  /** How the call was answered. */
+  /** How the call was answered ("held": by a hold, which the test settles later). */
   readonly answered: SimReplyKind;
 }
 
@@ -100,11 +105,21 @@ export interface SimHost {
    * Returns an undo that restores the answer before.
    */
   answerAll(reply: SimReply): () => void;
+  /**
+   * The shop's API gateway by gateway function: answer its requests with a record (the host's JSON
+   * text is written for you), fail them, hold the next one, read what was asked.
+   */
+  readonly gateway: SimGateway;
+  /**
+   * Holds the next call of `op` (on `target` when given): the library waits for it, as for a host
+   * still at work, until the test settles it with `succeed`, `fail` or `release`.
+   */
+  hold(op: string, options?: { target?: string }): SimHeld;
   /** Sends a host event through the device-event channel. */
   emit(event: string, payload?: unknown): void;
   /** Calls `listener` after every recorded call; returns the unsubscribe. */
   onCall(listener: (call: SimCall) => void): () => void;
-  /** Forgets the calls and the answers given with `answer`. */
+  /** Forgets the calls, the answers given with `answer` and `gateway`, and the holds not yet taken. */
   reset(): void;
   /** Switches the simulated appearance ("light", "dark") and tells its listeners. */
   setAppearance(mode: string): void;
@@ -126,6 +141,12 @@ export interface SimHost {
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
    */
   pressBack(): boolean;
+  /**
+   * The library's live subscriptions to the simulated host, by channel: each host event's name,
+   * "appState", "appearance" and "backHandler". Channels without one are left out, so a tree
+   * that cleaned up after itself gives `{}`.
+   */
+  subscriptions(): { readonly [channel: string]: number };
 }
 
 const DEFAULT_REPLY: SimReply = { succeed: [] };
@@ -143,6 +164,13 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const eventListeners = new Map<string, SimListeners<unknown>>();
   const absent = new Set(options.absent ?? []);
 
+  const holds: SimPendingHold[] = [];
+  const gateway = createSimGateway({
+    calls: () => calls,
+    addHold: (hold) => void holds.push(hold),
+    answerNow: (call) => releaseAnswer(call),
+  });
+
   const replyFor = (target: string, op: string): SimReply =>
     answers.get(`${target}\u0000${op}`) ?? answers.get(`${ANY_TARGET}\u0000${op}`) ?? answers.get(ALL_OPERATIONS) ?? DEFAULT_REPLY;
 
@@ -151,9 +179,38 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     for (const listener of [...listeners]) listener(call);
   };
 
-  const perform = (target: string, op: string, args: unknown[]): unknown => {
-    let reply = replyFor(target, op);
+  /** How a call is answered, holds left out: the gateway's answer for its function, else `answer`'s. */
+  const answerOf = (target: string, op: string, args: readonly unknown[]): Exclude<SimReply, (...args: never[]) => unknown> => {
+    let reply: SimReply = gateway.replyFor(target, op, args[0]) ?? replyFor(target, op);
     while (typeof reply === 'function') reply = reply(args[0], args);
+    return reply;
+  };
+
+  /** The answer a held call gets when the test releases it. */
+  const releaseAnswer = (call: SimHeldCall): SimReleaseAnswer => {
+    const reply = answerOf(call.target, call.op, call.args);
+    if ('succeed' in reply) return { succeed: reply.succeed };
+    if ('succeedTwice' in reply) return { succeed: reply.succeedTwice };
+    if ('fail' in reply) return { fail: reply.fail };
+    if ('never' in reply) return { never: true };
+    throw new Error(`a held call of ${call.target}.${call.op} cannot be released: it is answered with ${Object.keys(reply)[0]}, not through its callbacks`);
+  };
+
+  /** Takes `call` into the first hold waiting for it; false when none is. */
+  const heldCall = (call: SimHeldCall): boolean => {
+    const at = holds.findIndex((hold) => hold.matches(call.target, call.op, call.payload));
+    if (at < 0) return false;
+    const [hold] = holds.splice(at, 1);
+    hold.take(call);
+    return true;
+  };
+
+  const perform = (target: string, op: string, args: unknown[]): unknown => {
+    if (heldCall({ target, op, payload: args[0], args })) {
+      record({ target, op, payload: args[0], args, answered: 'held' });
+      return undefined;
+    }
+    const reply = answerOf(target, op, args);
     const callbacks = args.filter((arg): arg is (...values: unknown[]) => void => typeof arg === 'function');
     const [onSuccess, onFailure] = callbacks;
     const kind = Object.keys(reply)[0] as SimReplyKind | 'missing';
@@ -311,18 +368,24 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     calls,
     answer,
     answerAll: (reply) => setAnswer(ALL_OPERATIONS, reply),
+    gateway,
+    hold(op, holdOptions = {}) {
+      const hold = createHold(`sim.hold("${op}")`, { op, target: holdOptions.target }, releaseAnswer);
+      holds.push(hold);
+      return hold;
+    },
     emit(event, payload) {
-      eventListeners.get(event)?.tell(payload);
+      inAct(() => eventListeners.get(event)?.tell(payload));
     },
     onCall(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
     setAppearance(mode) {
-      appearance.set(mode);
+      inAct(() => appearance.set(mode));
     },
     setAppState(state) {
-      appState.set(state);
+      inAct(() => appState.set(state));
     },
     nativeViews,
     interactions,
@@ -341,10 +404,20 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         table.ArdoDevice = before;
       };
     },
-    pressBack: () => back.press(),
+    pressBack: () => inAct(() => back.press()),
+    subscriptions() {
+      const counts: { [channel: string]: number } = {};
+      for (const [event, named] of eventListeners) counts[event] = named.size;
+      counts.appState = appState.listenerCount();
+      counts.appearance = appearance.listenerCount();
+      counts.backHandler = back.listenerCount();
+      return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 0));
+    },
     reset() {
       calls.length = 0;
       answers.clear();
+      gateway.reset();
+      holds.length = 0;
     },
   };
 }
@@ -362,5 +435,7 @@ export type { SimLottieViewProps } from './lottieView';
 export type { SimNativeViews, SimMountedView, SimViewCommand } from './nativeViews';
 export { createSimBackHandler } from './backHandler';
 export type { SimBackHandler } from './backHandler';
+export type { SimHeld, SimHeldCall } from './held';
+export type { SimGateway, SimGatewayRequest, SimGatewayAnswerOptions } from './gateway';
 export type { SimAppearance } from './appearance';
 export type { DeviceMeasurements } from '../src/host/device';

@@ -23,15 +23,36 @@ function player() {
 }
 
 /**
+ * A short label for an animation source, for the stand-in box: an animation record by its name,
+ * size and length (its JSON runs to thousands of lines, which would flood a test's debug output),
+ * a file or address as it is, a packaged asset by its number.
+ */
+export function animationLabel(source: unknown): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return `asset ${source}`;
+  if (source === null || typeof source !== 'object') return String(source);
+  const { nm, w, h, ip, op, uri } = source as Record<string, unknown>;
+  if (typeof uri === 'string') return uri;
+  const named = typeof nm === 'string' && nm !== '' ? `animation "${nm}"` : 'animation';
+  const size = typeof w === 'number' && typeof h === 'number' ? `${w}×${h}` : undefined;
+  const frames = typeof ip === 'number' && typeof op === 'number' ? `${op - ip} frames` : undefined;
+  const details = [size, frames].filter(Boolean).join(', ');
+  return details === '' ? named : `${named} (${details})`;
+}
+
+/**
  * The host's vector-animation view: the animation player itself where the player package is
  * installed (a real player in the gallery, the test kit's stand-in under Jest), otherwise a
- * plain stand-in box that shows what it was given. On the web the player fills a view sized by
+ * plain stand-in box that shows what it was given, the animation by a short label. On the web the player fills a view sized by
  * `style`, since the web player does not read `style` itself. Its test id is "ArdoLottieView"
  * unless it is given one.
  */
 export function SimLottieView({ style, testID = 'ArdoLottieView', ...properties }: SimLottieViewProps) {
   const Player = player();
-  if (!Player) return <SimStandIn name="ArdoLottieView" properties={{ ...properties, testID }} style={style} />;
+  if (!Player) {
+    const shown = 'source' in properties ? { ...properties, source: animationLabel(properties.source) } : properties;
+    return <SimStandIn name="ArdoLottieView" properties={{ ...shown, testID }} style={style} />;
+  }
   const props = properties as Record<string, unknown>;
   if (Platform.OS === 'web') {
     // The web player cannot stand still at a progress and warns when given one.

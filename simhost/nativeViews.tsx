@@ -8,6 +8,7 @@ import type { SimInstanceOptions, SimStandInKit, SimViewContext, SimViewProps } 
 import { simBannerView } from './bannerView';
 import { simCustomPager } from './customPagers';
 import { simShadowView } from './shadowView';
+import { inAct } from './act';
 
 export { SimStandIn, shown } from './standIn';
 export type { SimViewCommand } from './standIn';
@@ -25,8 +26,8 @@ export interface SimMountedView {
 /**
  * The simulated host's native views. Every name draws a stand-in: a box with the view's name,
  * the properties it was given and the last command it got; the banner and the custom pagers
- * page through their pictures. A test (inside `act`) or the gallery fires a view's events with
- * `emit`, as the native side would.
+ * page through their pictures. A test or the gallery fires a view's events with `emit`, as the
+ * native side would (inside `act` under a test renderer).
  */
 export interface SimNativeViews {
   /** Whether the host has the native view (or host pager component) `name`. */
@@ -48,7 +49,7 @@ export interface SimNativeViews {
 }
 
 /** What a stand-in's reference holds: the simulated host delivers view commands to it. */
-export interface SimViewHandle {
+interface SimViewHandle {
   /** Takes a command sent to this view through the view-command channel. */
   simCommand(command: number | string, args: readonly unknown[]): void;
 }
@@ -60,10 +61,10 @@ interface Instance {
 }
 
 /** Stand-ins with behaviour of their own, by view name; every other name gets the plain box. */
-export type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
+type SimSpecialViews = { readonly [name: string]: (kit: SimStandInKit) => HostNativeViewComponent };
 
 /** The host pager components the simulated host supplies: the custom pager (a registry member) and the book pager. */
-export const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
+const SIM_HOST_PAGERS = ['ArdoExperimentalCustomView', 'ArdoExperimentalCustomBookView'] as const;
 
 const SIM_SPECIAL_VIEWS: SimSpecialViews = {
   RTCArdoflowbannerView: simBannerView,
@@ -163,14 +164,16 @@ export function createSimNativeViews(
       };
     },
     emit(view, eventName, nativeEvent) {
-      let called = 0;
-      for (const instance of [...(instances.get(view) ?? [])]) {
-        const handler = instance.props[eventName];
-        if (typeof handler !== 'function') continue;
-        handler({ nativeEvent });
-        called += 1;
-      }
-      return called;
+      return inAct(() => {
+        let called = 0;
+        for (const instance of [...(instances.get(view) ?? [])]) {
+          const handler = instance.props[eventName];
+          if (typeof handler !== 'function') continue;
+          handler({ nativeEvent });
+          called += 1;
+        }
+        return called;
+      });
     },
     mounted: (view) =>
       [...(instances.get(view) ?? [])].map(({ props: { ref: _ref, ...props }, commands }) => ({

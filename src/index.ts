@@ -17,6 +17,83 @@ export { MEMBER_TABLE } from './registry/memberTable';
 export { describeRegistry } from './registry/registry';
 export type { MemberReport, MemberState } from './registry/registry';
 export type { BridgeResult } from './native/bridgeCall';
+// The wrapper members' operation interfaces, for pages that type their fakes, with the options
+// they take and the records each operation's host receives.
+export type { ArdoJumpingApi, ArdoJumpingPayloads } from './components/navigation/jumping/ArdoJumping';
+export type {
+  ArdoNetworkApi,
+  ArdoNetworkPayloads,
+  CustomParamsOptions,
+  NetworkRecord,
+  SignAndHeadOptions,
+} from './services/network/ArdoNetwork';
+export type {
+  AddressRecord,
+  ArdoAddressApi,
+  ArdoAddressPayloads,
+  HostAddressCacheRecord,
+} from './services/address/ArdoAddress';
+export type { ArdoNativeModulesApi } from './native/account/ArdoNativeModules';
+export type { ArdoPayApi, ArdoPayPayloads, PayCallback } from './native/account/ArdoPay';
+export type { ArdoShareDataApi } from './native/share/ArdoShareData';
+export type { ArdoNativeToastApi, ArdoNativeToastOperations } from './native/toast/ArdoNativeToast';
+export type { ArdoDataSharingApi } from './native/share/ArdoDataSharing';
+export type { ArdoLoginApi, ArdoLoginPayloads } from './native/account/ArdoLogin';
+export type { ArdoMobileConfigApi, ArdoMobileConfigPayloads, MobileConfigQuery } from './native/share/ArdoMobileConfig';
+export type { ArdoReporterApi } from './native/share/ArdoReporter';
+export type {
+  ArdoShareApi,
+  ArdoShareOperations,
+  ArdoSharePayloads,
+  CustomShareOptions,
+} from './native/share/ArdoShare';
+export type { OptionalShareField, OptionalShareFields } from './native/share/shareRecord';
+export type { ArdoCPSShareDataApi, ArdoCPSShareDataPayloads } from './native/share/ArdoCPSShareData';
+export type {
+  ArdoSecurityVerifyMember,
+  ArdoSecurityVerifyOperations,
+  ArdoSecurityVerifyPayloads,
+} from './native/account/ArdoSecurityVerify';
+export type { ArdoAuthorityApi, ArdoAuthorityPayloads } from './native/account/ArdoAuthority';
+export type {
+  ArdoImageColorApi,
+  ArdoImageColorPayloads,
+  ImageColorPointQuery,
+  ImageColorRegionQuery,
+} from './native/media/ArdoImageColor';
+export type {
+  ArdoQuickEntranceApi,
+  ArdoQuickEntrancePayloads,
+  QuickEntranceOptions,
+} from './native/system/ArdoQuickEntrance';
+export type { ArdoXViewPlayerApi, ArdoXViewPlayerPayloads } from './native/media/ArdoXViewPlayer';
+export type { ArdoAudioRecorderApi, ArdoAudioRecorderPayloads } from './native/media/ArdoAudioRecorder';
+export type { ArdoFileUploadApi, ArdoFileUploadPayloads } from './native/media/ArdoFileUpload';
+export type { ArdoPhotoPickerApi, ArdoPhotoPickerPayloads } from './native/media/ArdoPhotoPicker';
+export type { ArdoScanApi, ArdoScanPayloads } from './native/media/ArdoScan';
+export type { ArdoRemindersApi, ArdoRemindersPayloads } from './native/system/ArdoReminders';
+export type { ArdoAudioPlayerApi, ArdoAudioPlayerPayloads } from './native/media/ArdoAudioPlayer';
+export type {
+  ArdoVideoRecorderApi,
+  ArdoVideoRecorderPayloads,
+  PlayVideoOptions,
+} from './native/media/ArdoVideoRecorder';
+export type { ArdoContactPickerApi } from './native/system/ArdoContactPicker';
+export type { ArdoDesApi, ArdoDesPayloads } from './native/system/ArdoDes';
+export type { ArdoScriptLoaderApi, ArdoScriptLoaderPayloads } from './native/system/ArdoScriptLoader';
+export type { ArdoCRCApi } from './native/system/ArdoCRC';
+export type { ArdoVoiceRecognizeApi } from './native/media/ArdoVoiceRecognize';
+export type { ArdoUtilsApi, ArdoUtilsPayloads } from './native/media/ArdoUtils';
+export type { ArdoPermissionApi } from './native/system/ArdoPermission';
+export type { ArdoNativeThemeApi, ArdoNativeThemePayloads } from './native/theme/ArdoNativeTheme';
+export type { ArdoDownloadApi } from './native/system/ArdoDownload';
+export type {
+  ArdoElderModeApi,
+  ElderModeColors,
+  ElderModeDialogCallback,
+  ElderModeState,
+  ElderModeTextSize,
+} from './native/theme/ArdoElderMode';
 // The QR-code canvas is not a registry member; the host's QR-code view draws through it.
 export { Canvas } from './components/forms/Canvas/Canvas';
 export type { CanvasProps } from './components/forms/Canvas/Canvas';
@@ -69,7 +146,7 @@ export type {
   ArdoNewLottieViewProps,
 } from './native/views/peerViews';
 export type { ArdoCustomKeyBoardProps } from './native/keyboard/ArdoCustomKeyBoard';
-export type { ArdoTrafficMapOperations, TrafficMapPage } from './perf/trafficMap/ArdoTrafficMap';
+export type { ArdoTrafficMapOperations, ArdoTrafficMapPayloads, TrafficMapPage } from './perf/trafficMap/ArdoTrafficMap';
 export type { TrafficMapComponentProps } from './perf/trafficMap/TrafficMapComponent';
 export type { TrafficMapInfo, TrafficMapNativeProps } from './perf/trafficMap/TrafficMapNative';
 export type {

@@ -66,4 +66,4 @@ export function loadTestRegistry(options?: SimHostOptions): TestRegistry {
   return { sim, registry };
 }
 
-export type { SimHost, SimHostOptions, SimCall, SimReply } from '../simhost';
+export type { SimHost, SimHostOptions, SimCall, SimReply, SimHeld, SimHeldCall, SimGateway, SimGatewayRequest, SimGatewayAnswerOptions } from '../simhost';

@@ -14,30 +14,32 @@ export const PASSWORD_TRIES = 3;
 /** What a failed request hands the page: the host could not reach the gateway. */
 export const NETWORK_FAILURE = { code: -1, message: 'network unreachable' };
 
-const PICTURES = ['/remote/shop-tea.png', '/remote/shop-mug.png', '/remote/shop-shoe.png', '/remote/shop-lamp.png'];
-
-/** Name (English, Chinese), price in cents, minutes the offer still runs (0: no offer). */
-const CATALOGUE: readonly (readonly [string, string, number, number])[] = [
-  ['Green tea, 250 g', '绿茶 250 克', 3990, 135],
-  ['Ceramic mug', '陶瓷马克杯', 2900, 0],
-  ['Trail running shoes', '越野跑鞋', 45900, 20],
-  ['Bluetooth earphones', '蓝牙耳机', 19900, 0],
-  ['Gift box of seasonal fruit', '应季水果礼盒', 12800, 60 * 26],
-  ['Steel water bottle, 750 ml', '不锈钢水壶 750 毫升', 6900, 0],
-  ['Wool scarf', '羊毛围巾', 15900, 45],
-  ['Desk lamp', '台灯', 8900, 0],
-  ['Notebook, A5', 'A5 笔记本', 1250, 0],
-  ['Backpack, 20 l', '双肩包 20 升', 23900, 300],
-  ['Coffee beans, 500 g', '咖啡豆 500 克', 9800, 0],
-  ['Phone stand', '手机支架', 1990, 10],
-  ['Yoga mat', '瑜伽垫', 7900, 0],
-  ['Rice cooker', '电饭煲', 29900, 90],
-  ['Umbrella', '雨伞', 4500, 0],
-  ['Fountain pen', '钢笔', 6600, 0],
-  ['Cotton T-shirt', '纯棉 T 恤', 5900, 15],
-  ['Power bank, 10000 mAh', '充电宝 10000 毫安时', 10900, 0],
-  ['Honey, 500 g', '蜂蜜 500 克', 5800, 0],
-  ['Wireless mouse', '无线鼠标', 7500, 240],
+/**
+ * Name in English, in Simplified and in Traditional Chinese; price in cents; minutes the offer
+ * still runs (0: no offer); the product's picture (from the gallery's origin, as a page's
+ * pictures come from the shop's picture server).
+ */
+const CATALOGUE: readonly (readonly [string, string, string, number, number, string])[] = [
+  ['Green tea, 250 g', '绿茶 250 克', '綠茶 250 克', 3990, 135, 'tea'],
+  ['Ceramic mug', '陶瓷马克杯', '陶瓷馬克杯', 2900, 0, 'mug'],
+  ['Trail running shoes', '越野跑鞋', '越野跑鞋', 45900, 20, 'shoe'],
+  ['Bluetooth earphones', '蓝牙耳机', '藍牙耳機', 19900, 0, 'earphones'],
+  ['Gift box of seasonal fruit', '应季水果礼盒', '應季水果禮盒', 12800, 60 * 26, 'fruit-box'],
+  ['Steel water bottle, 750 ml', '不锈钢水壶 750 毫升', '不鏽鋼水壺 750 毫升', 6900, 0, 'bottle'],
+  ['Wool scarf', '羊毛围巾', '羊毛圍巾', 15900, 45, 'scarf'],
+  ['Desk lamp', '台灯', '檯燈', 8900, 0, 'lamp'],
+  ['Notebook, A5', 'A5 笔记本', 'A5 筆記簿', 1250, 0, 'notebook'],
+  ['Backpack, 20 l', '双肩包 20 升', '背囊 20 升', 23900, 300, 'backpack'],
+  ['Coffee beans, 500 g', '咖啡豆 500 克', '咖啡豆 500 克', 9800, 0, 'coffee'],
+  ['Phone stand', '手机支架', '手機支架', 1990, 10, 'phone-stand'],
+  ['Yoga mat', '瑜伽垫', '瑜伽墊', 7900, 0, 'yoga-mat'],
+  ['Rice cooker', '电饭煲', '電飯煲', 29900, 90, 'rice-cooker'],
+  ['Umbrella', '雨伞', '雨傘', 4500, 0, 'umbrella'],
+  ['Fountain pen', '钢笔', '鋼筆', 6600, 0, 'pen'],
+  ['Cotton T-shirt', '纯棉 T 恤', '純棉 T 恤', 5900, 15, 'tshirt'],
+  ['Power bank, 10000 mAh', '充电宝 10000 毫安时', '充電寶 10000 毫安時', 10900, 0, 'power-bank'],
+  ['Honey, 500 g', '蜂蜜 500 克', '蜂蜜 500 克', 5800, 0, 'honey'],
+  ['Wireless mouse', '无线鼠标', '無線滑鼠', 7500, 240, 'mouse'],
 ];
 
 interface Order {
@@ -58,8 +60,6 @@ export interface ShopGatewayOptions {
 export interface ShopGateway {
   /** Answers the page's requests on `sim` from now on; gives the undo. */
   install(sim: SimHost): () => void;
-  /** The answer to one request record of the host bridge's `fetch`, for a test's own answer to build on. */
-  reply(payload: unknown): SimReply;
   /** The next `times` requests of gateway function `functionId` fail as on an unreachable network. */
   failNext(functionId: string, times?: number): void;
   /** How many requests of each function are still to fail. */
@@ -96,13 +96,15 @@ const refuse = (code: number, message: string, data?: unknown): Answer => ({ cod
 
 /** Creates a gateway with a full catalogue, an empty cart and no orders. */
 export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway {
-  const products = CATALOGUE.slice(0, options.products ?? CATALOGUE.length).map(([en, zh, priceCents, offerMinutes], i) => ({
-    skuId: String(101 + i),
-    names: { en, zh },
-    priceCents,
-    offerMinutes,
-    pictures: [0, 1, 2].map((n) => PICTURES[(i + n) % PICTURES.length]),
-  }));
+  const products = CATALOGUE.slice(0, options.products ?? CATALOGUE.length).map(
+    ([en, zh, zh_HK, priceCents, offerMinutes, picture], i) => ({
+      skuId: String(101 + i),
+      names: { en, zh, zh_HK },
+      priceCents,
+      offerMinutes,
+      picture: `/remote/shop-${picture}.png`,
+    }),
+  );
   type Entry = (typeof products)[number];
   const bySku = new Map(products.map((entry) => [entry.skuId, entry]));
   const cart = new Map<string, number>();
@@ -110,12 +112,12 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
   const paid: string[] = [];
   const failures = new Map<string, number>();
 
-  const nameIn = (entry: Entry, lang: unknown) => (lang === 'en' ? entry.names.en : entry.names.zh);
+  const nameIn = (entry: Entry, lang: unknown) => (lang === 'en' || lang === 'zh_HK' ? entry.names[lang] : entry.names.zh);
   const product = (entry: Entry, lang: unknown): Product => ({
     skuId: entry.skuId,
     name: nameIn(entry, lang),
     priceCents: entry.priceCents,
-    image: entry.pictures[0],
+    image: entry.picture,
   });
   const cartLines = (lang: unknown): CartLine[] =>
     [...cart].map(([skuId, count]) => ({ ...product(bySku.get(skuId)!, lang), count }));
@@ -127,7 +129,7 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
       if (!Number.isInteger(at) || at < 1 || !Number.isInteger(size) || size < 1) return refuse(400, 'bad page');
       const wanted = String(keyword).trim().toLowerCase();
       const found = products.filter(
-        (entry) => wanted === '' || [entry.names.en, entry.names.zh].some((name) => name.toLowerCase().includes(wanted)),
+        (entry) => wanted === '' || Object.values(entry.names).some((name) => name.toLowerCase().includes(wanted)),
       );
       const order = sort as SortOrder;
       if (order === 'price_asc') found.sort((a, b) => a.priceCents - b.priceCents);
@@ -145,7 +147,7 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
       const now = Date.now();
       const detail: ProductDetail = {
         ...product(entry, lang),
-        images: entry.pictures,
+        images: [entry.picture],
         offerEndsAt: entry.offerMinutes > 0 ? now + entry.offerMinutes * 60_000 : 0,
         serverTime: now,
       };
@@ -169,7 +171,7 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
           .slice((at - 1) * size, at * size)
           .map((entry) => ({
             wname: nameIn(entry, lang),
-            imageurl: entry.pictures[1],
+            imageurl: entry.picture,
             ardoPrice: formatPrice(entry.priceCents),
             wareId: entry.skuId,
             sourceValue: `shop-rcm-${entry.skuId}`,
@@ -235,7 +237,6 @@ export function createShopGateway(options: ShopGatewayOptions = {}): ShopGateway
 
   return {
     install: (sim) => sim.answer('bridge', 'fetch', reply),
-    reply,
     failNext(functionId, times = 1) {
       failures.set(functionId, (failures.get(functionId) ?? 0) + times);
     },

@@ -12,7 +12,11 @@ const MODES: readonly { label: string; reply: SimReply }[] = [
 
 /** A host call the library made, or a host event the console sent. */
 type EntryBody = { call: SimCall } | { event: string; payload: unknown };
-type Entry = EntryBody & { seq: number };
+/** An entry, numbered, with the path of the page shown when it was made. */
+type Entry = EntryBody & { seq: number; page: string };
+
+const SCOPES = ['this page', 'all pages'] as const;
+type Scope = (typeof SCOPES)[number];
 
 const EVENT_SAMPLE = { name: 'Ardoflow.elderModeChanged', payload: '{ "mode": 1 }' };
 
@@ -26,19 +30,28 @@ const payloadValue = (text: string): unknown => {
   }
 };
 
-/** Every host call as it happens, newest first, and how the simulated host answers. */
-export function HostConsole({ sim }: { sim: SimHost }) {
-  const [entries, setEntries] = useState<Entry[]>(() => sim.calls.map((call, i) => ({ seq: i + 1, call })).reverse());
+/**
+ * Every host call as it happens, newest first, and how the simulated host answers. It lists the
+ * calls made while the page shown now was shown, or those of every page.
+ */
+export function HostConsole({ sim, pageShown }: { sim: SimHost; /** The path of the page shown now. */ pageShown: () => string }) {
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    sim.calls.map((call, i) => ({ seq: i + 1, call, page: pageShown() })).reverse(),
+  );
+  const [scope, setScope] = useState<Scope>(SCOPES[0]);
   const [mode, setMode] = useState(MODES[0]);
   const [eventName, setEventName] = useState(EVENT_SAMPLE.name);
   const [eventPayload, setEventPayload] = useState(EVENT_SAMPLE.payload);
   const lastSeq = useRef(sim.calls.length);
 
-  const add = useCallback((body: EntryBody) => {
-    lastSeq.current += 1;
-    const entry = { ...body, seq: lastSeq.current };
-    setEntries((old) => [entry, ...old].slice(0, 300));
-  }, []);
+  const add = useCallback(
+    (body: EntryBody) => {
+      lastSeq.current += 1;
+      const entry = { ...body, seq: lastSeq.current, page: pageShown() };
+      setEntries((old) => [entry, ...old].slice(0, 300));
+    },
+    [pageShown],
+  );
 
   useEffect(() => {
     // Calls made between the first render and now (a page's mount effects) are listed too.
@@ -52,9 +65,24 @@ export function HostConsole({ sim }: { sim: SimHost }) {
     sim.emit(eventName, payload);
   };
 
+  const page = pageShown();
+  const shown = scope === 'all pages' ? entries : entries.filter((entry) => entry.page === page);
   return (
     <View style={styles.console} testID="host-console">
-      <Text style={styles.title}>Host console</Text>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        Host console
+      </Text>
+      <ChoiceRow
+        label="show calls of:"
+        options={SCOPES}
+        value={scope}
+        onChange={setScope}
+        testID={(option) => `console-scope-${option === 'all pages' ? 'all' : 'page'}`}
+      >
+        <Text style={chrome.muted} testID="console-count">
+          {shown.length === entries.length ? `${entries.length} in all` : `${shown.length} of ${entries.length}`}
+        </Text>
+      </ChoiceRow>
       <ChoiceRow
         label="host answers:"
         options={MODES}
@@ -88,10 +116,12 @@ export function HostConsole({ sim }: { sim: SimHost }) {
       </View>
       <FlatList
         style={styles.list}
-        data={entries}
+        data={shown}
         keyExtractor={(entry) => String(entry.seq)}
         renderItem={({ item }) => <ConsoleRow entry={item} />}
-        ListEmptyComponent={<Text style={chrome.muted}>No host calls yet.</Text>}
+        ListEmptyComponent={
+          <Text style={chrome.muted}>{entries.length === 0 ? 'No host calls yet.' : 'No host calls on this page yet.'}</Text>
+        }
       />
     </View>
   );
@@ -127,15 +157,15 @@ function ConsoleRow({ entry }: { entry: Entry }) {
 }
 
 const styles = StyleSheet.create({
-  console: { width: 380, borderLeftWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fbfbfc', padding: 12, gap: 8 },
-  title: { fontSize: 15, fontWeight: '600' },
+  console: { flex: 1, minHeight: 0, padding: 12, gap: 8 },
+  title: { fontSize: 15, fontWeight: '600', color: 'var(--g-text)' },
   list: { flex: 1, marginTop: 8 },
-  row: { paddingVertical: 6, borderBottomWidth: 1, borderColor: '#eef0f2' },
-  seq: { color: '#9ca3af' },
-  target: { color: '#7c3aed' },
-  op: { color: '#0f766e', fontWeight: '600' },
-  answered: { color: '#6b7280' },
-  payload: { color: '#374151', marginTop: 2 },
-  eventName: { width: 200 },
+  row: { paddingVertical: 6, borderBottomWidth: 1, borderColor: 'var(--g-rule)' },
+  seq: { color: 'var(--g-text-muted)' },
+  target: { color: 'var(--g-code-target)' },
+  op: { color: 'var(--g-code-op)', fontWeight: '600' },
+  answered: { color: 'var(--g-text-muted)' },
+  payload: { color: 'var(--g-text-soft)', marginTop: 2 },
+  eventName: { width: 200, maxWidth: '100%' },
   eventPayload: { width: 110 },
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SimModal } from '../../simhost';
 import { hostToolkit } from '../../src/host';
 import type { ArdoModalProps } from '../../src/host';
+import { usePhoneScale } from './pageArea';
 
 /** Width and height of the simulated device's screen (see main.tsx). */
 export const PHONE_WIDTH = 375;
@@ -46,7 +47,6 @@ function LayersDrawn({ into }: { into: { current: Set<Element> | undefined } }) 
 function useToolkitModalLayers(element: HTMLElement | null, before: Set<Element>, after: { current: Set<Element> | undefined }) {
   useEffect(() => {
     if (!element || typeof MutationObserver === 'undefined') return undefined;
-    element.style.transform = 'translateZ(0)';
     for (const layer of after.current ?? []) if (!before.has(layer) && layer.parentElement === document.body) element.appendChild(layer);
     const pressed = () => {
       pressedScreen = element;
@@ -68,9 +68,22 @@ function useToolkitModalLayers(element: HTMLElement | null, before: Set<Element>
 }
 
 /**
+ * Draws the screen at `scale`, from its top left corner. Any transform, scale 1 included, makes
+ * the screen the box that the fixed-position content of the modal layers inside it fills.
+ */
+function useScreenScale(element: HTMLElement | null, scale: number) {
+  useLayoutEffect(() => {
+    if (!element) return;
+    element.style.transform = `scale(${scale})`;
+    element.style.transformOrigin = '0 0';
+  }, [element, scale]);
+}
+
+/**
  * A phone-sized screen on a gallery page. Modals opened inside it (the host's `ArdoModal`, and
  * the toolkit's modal) cover this screen rather than the whole browser window, so what is
- * placed against the screen's edges is seen where a phone would show it.
+ * placed against the screen's edges is seen where a phone would show it. On a window too short
+ * or narrow for it the screen is drawn smaller, laid out at its full size inside.
  */
 export function PhoneScreen({
   children,
@@ -86,16 +99,40 @@ export function PhoneScreen({
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [before] = useState(bodyLayers);
   const after = useRef<Set<Element> | undefined>(undefined);
+  const scale = usePhoneScale(PHONE_WIDTH, height);
   useToolkitModalLayers(element, before, after);
+  useScreenScale(element, scale);
   return (
-    <View
-      // On the web a view's reference is its page element.
-      ref={(view) => setElement(view as unknown as HTMLElement | null)}
-      style={[styles.screen, { height }, style]}
-      testID={testID}
-    >
-      <ScreenElement.Provider value={element}>{children}</ScreenElement.Provider>
-      <LayersDrawn into={after} />
+    <View style={{ width: PHONE_WIDTH * scale, height: height * scale }} testID={testID && `${testID}-fit`}>
+      <View
+        // On the web a view's reference is its page element.
+        ref={(view) => setElement(view as unknown as HTMLElement | null)}
+        style={[styles.screen, { height }, style]}
+        testID={testID}
+      >
+        <ScreenElement.Provider value={element}>{children}</ScreenElement.Provider>
+        <LayersDrawn into={after} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws `children`, laid out `width` wide (a phone's width), smaller where the page is narrower,
+ * as a phone screen is.
+ */
+export function FitWidth({ width = PHONE_WIDTH, children }: { width?: number; children: ReactNode }) {
+  const scale = usePhoneScale(width, 0);
+  const [height, setHeight] = useState(0);
+  if (scale === 1) return <View style={{ width }}>{children}</View>;
+  return (
+    <View style={{ width: width * scale, height: height * scale }}>
+      <View
+        style={{ width, transform: [{ scale }], transformOrigin: 'top left' }}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -132,7 +169,7 @@ const styles = StyleSheet.create({
     width: PHONE_WIDTH,
     overflow: 'hidden',
     // A drawn edge, not a border: the screen keeps its full width inside.
-    boxShadow: '0 0 0 1px #d1d5db, 0 8px 24px rgba(0,0,0,0.08)',
+    boxShadow: '0 0 0 1px var(--g-phone-edge), 0 8px 24px rgba(0,0,0,0.08)',
     backgroundColor: '#fff',
   },
   modal: { ...StyleSheet.absoluteFill, zIndex: 1000 },

@@ -17,7 +17,8 @@ export function ChromeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active === true}
+      // A button that shows an option is a toggle: pressed while its option is the current one.
+      aria-pressed={active === undefined ? undefined : active}
       onPress={onPress}
       testID={testID}
       style={[styles.button, active && styles.buttonActive]}
@@ -80,11 +81,11 @@ export function Section({ title, children, style }: { title: string; children: R
 }
 
 export const chrome = StyleSheet.create({
-  mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12 },
-  muted: { color: '#6b7280', fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  /** The white, thinly bordered box that samples and tables sit in. */
-  card: { borderRadius: 8, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff' },
+  mono: { fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 12, color: 'var(--g-text)' },
+  muted: { color: 'var(--g-text-muted)', fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, maxWidth: '100%' },
+  /** The thinly bordered box, white in the light theme, that samples and tables sit in. */
+  card: { borderRadius: 8, borderWidth: 1, borderColor: 'var(--g-rule)', backgroundColor: 'var(--g-surface)' },
 });
 
 const styles = StyleSheet.create({
@@ -93,21 +94,21 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#d1d5db',
-    backgroundColor: '#fff',
+    borderColor: 'var(--g-control-edge)',
+    backgroundColor: 'var(--g-surface)',
   },
-  buttonActive: { backgroundColor: '#1f2937', borderColor: '#1f2937' },
-  buttonText: { fontSize: 13, color: '#1f2937' },
-  buttonTextActive: { color: '#fff' },
+  buttonActive: { backgroundColor: 'var(--g-selected)', borderColor: 'var(--g-selected)' },
+  buttonText: { fontSize: 13, color: 'var(--g-text)' },
+  buttonTextActive: { color: 'var(--g-on-selected)' },
   input: {
     borderWidth: 1,
-    borderColor: '#d1d5db',
+    borderColor: 'var(--g-control-edge)',
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 5,
-    backgroundColor: '#fff',
-    color: '#111827',
+    backgroundColor: 'var(--g-surface)',
+    color: 'var(--g-text)',
   },
   section: { marginBottom: 20 },
-  sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: '#111827' },
+  sectionTitle: { fontSize: 15, fontWeight: '600', marginBottom: 8, color: 'var(--g-text)' },
 });

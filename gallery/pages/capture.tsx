@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hostStore } from '../../src/host';
-import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture, readCapture } from '../../src/services/network/capture';
-import type { CaptureSnapshot } from '../../src/services/network/capture';
+import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture, readCapture } from '../library';
+import type { CaptureSnapshot } from '../library';
 import { ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
   state: { fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, color: '#fff' },
   on: { backgroundColor: '#047857' },
   off: { backgroundColor: '#6b7280' },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  field: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 6 },
   label: { width: 200 },
-  input: { flex: 1, maxWidth: 640 },
+  input: { flexGrow: 1, flexBasis: 240, maxWidth: 640 },
   multiline: { minHeight: 48 },
-  entry: { borderTopWidth: 1, borderColor: '#e5e7eb', paddingVertical: 6, gap: 2 },
-  key: { fontWeight: '600', color: '#111827' },
+  entry: { borderTopWidth: 1, borderColor: 'var(--g-rule)', paddingVertical: 6, gap: 2 },
+  key: { fontWeight: '600', color: 'var(--g-text)' },
   error: { color: '#b91c1c', marginTop: 6 },
 });
 

@@ -173,15 +173,15 @@ function Detection({
 }
 
 const styles = StyleSheet.create({
-  body: { color: '#111827', marginVertical: 2 },
+  body: { color: 'var(--g-text)', marginVertical: 2 },
   note: { marginBottom: 8, maxWidth: 760 },
   table: { overflow: 'hidden', maxWidth: 900 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 5 },
-  rowAlt: { backgroundColor: '#f9fafb' },
-  index: { width: 24, color: '#9ca3af', textAlign: 'right' },
+  rowAlt: { backgroundColor: 'var(--g-surface-2)' },
+  index: { width: 24, color: 'var(--g-text-muted)', textAlign: 'right' },
   key: { width: 190, color: '#7c3aed' },
-  text: { flex: 1, fontSize: 14, color: '#111827' },
-  call: { width: 360, color: '#374151' },
+  text: { flex: 1, fontSize: 14, color: 'var(--g-text)' },
+  call: { width: 360, maxWidth: '100%', color: 'var(--g-text-soft)' },
   playground: { marginTop: 10 },
   input: { minWidth: 180 },
   detection: { gap: 6 },

@@ -1,10 +1,9 @@
 import { Component, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArdoLayoutRefreshable } from '../../src/host';
-import { concatStyle } from '../../src/core/style';
-import { isArdoApp } from '../../src/host/hostEnv';
-import { PALETTE, ThemeContext, mergeStyle, withColorTheme } from '../../src/theme';
-import type { ColorThemeProps, PaletteColour } from '../../src/theme';
+import { concatStyle, isArdoApp } from '../library';
+import { PALETTE, ThemeContext, mergeStyle, withColorTheme } from '../../src';
+import type { ColorThemeProps, PaletteColour } from '../../src';
 import { ChromeButton, Section, chrome } from '../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from './types';
 
@@ -330,20 +329,20 @@ function FramePage(props: GalleryPageProps) {
 
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
-  body: { color: '#111827' },
+  body: { color: 'var(--g-text)' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 12 },
   cardColumn: { gap: 8 },
   palette: { gap: 8, marginTop: 12 },
   paletteRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, padding: 8, borderRadius: 8 },
-  paletteRowInUse: { backgroundColor: '#e0e7ff' },
-  paletteLabel: { width: 96, color: '#374151' },
-  swatch: { alignItems: 'center', width: 78 },
+  paletteRowInUse: { backgroundColor: 'var(--g-hover)' },
+  paletteLabel: { width: 110, color: 'var(--g-text-soft)' },
+  swatch: { alignItems: 'center', width: 84, gap: 2 },
   chip: { width: 44, height: 28, borderRadius: 6, borderWidth: 1, borderColor: '#d1d5db' },
-  swatchName: { fontSize: 10, color: '#374151', marginTop: 2 },
-  swatchValue: { fontSize: 10, color: '#6b7280' },
+  swatchName: { fontSize: 10, lineHeight: 14, color: 'var(--g-text-soft)', marginTop: 2 },
+  swatchValue: { fontSize: 10, lineHeight: 14, color: 'var(--g-text-muted)' },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, maxWidth: 900 },
   metric: { width: 200, flexDirection: 'row', gap: 8, paddingVertical: 2 },
-  metricName: { width: 120, color: '#6b7280' },
+  metricName: { width: 120, color: 'var(--g-text-muted)' },
   boxes: { flexDirection: 'row', alignItems: 'flex-end', gap: 16, marginTop: 10 },
   box: { backgroundColor: '#dbeafe', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxLabel: { fontSize: 10, color: '#1e3a8a' },

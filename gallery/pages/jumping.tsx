@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ardoJumpingDeclaration } from '../../src/components/navigation/jumping/ArdoJumping';
+import { wrapperDeclaration } from '../library';
 import { chrome, ChromeButton } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
@@ -14,7 +14,7 @@ function JumpingPlayground({ registry }: GalleryPageProps) {
   const [outcomes, setOutcomes] = useState<Record<string, Outcome>>({});
   return (
     <View style={styles.list}>
-      {Object.entries(ardoJumpingDeclaration.operations).map(([name, decl]) => {
+      {Object.entries(wrapperDeclaration('ArdoJumping').operations).map(([name, decl]) => {
         const samples = decl.samples ?? [];
         const outcome = outcomes[name];
         return (
@@ -38,8 +38,8 @@ function JumpingPlayground({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   list: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  args: { color: '#6b7280', maxWidth: 420 },
-  outcome: { color: '#111827' },
+  args: { color: 'var(--g-text-muted)', maxWidth: 420, flexShrink: 1 },
+  outcome: { color: 'var(--g-text)' },
 });
 
 export const jumpingPage: GalleryPage = { id: 'jumping', title: 'Page jumping', Component: JumpingPlayground };

@@ -6,7 +6,7 @@ import { ChromeButton, chrome } from '../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from './types';
 
 const STATE_COLOURS: Record<MemberState, string> = {
-  unread: '#6b7280',
+  unread: 'var(--g-text-muted)',
   built: '#047857',
   supplied: '#1d4ed8',
   absent: '#b91c1c',
@@ -63,9 +63,9 @@ function MemberRow({ report, onRead }: { report: MemberReport; onRead: () => voi
 }
 
 const styles = StyleSheet.create({
-  table: { marginTop: 12, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#f1f2f4', gap: 10 },
-  index: { width: 28, color: '#9ca3af' },
+  table: { marginTop: 12, backgroundColor: 'var(--g-surface)', borderRadius: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderColor: 'var(--g-rule)', gap: 10 },
+  index: { width: 28, color: 'var(--g-text-muted)' },
   name: { width: 230 },
   kind: { width: 90 },
   state: { width: 170, fontSize: 12, fontWeight: '600' },

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MEMBER_TABLE } from '../../src/registry/memberTable';
-import type { OperationDeclaration, WrapperDeclaration } from '../../src/native/declare';
-import { wrapperDeclarations } from '../../src/registry/wrapperCatalogue';
+import { wrapperDeclarations } from '../library';
+import type { OperationDeclaration, WrapperDeclaration } from '../library';
 import { ChoiceRow, ChromeButton, ChromeInput, Section, chrome } from '../chrome/ui';
 import { describeOutcome, formatValue, track } from '../format';
 import type { Outcome } from '../format';
@@ -20,20 +19,13 @@ import type { GalleryPage, GalleryPageProps } from './types';
 
 type Operations = Record<string, unknown>;
 
-const registryIndex = (member: string) => MEMBER_TABLE.find((entry) => entry.name === member)?.index ?? Infinity;
-
-/** The declared wrappers in registry order, whoever appended them. */
-const declarations: readonly WrapperDeclaration<object>[] = [...wrapperDeclarations].sort(
-  (a, b) => registryIndex(a.member) - registryIndex(b.member),
-);
-
 const operationsOf = (decl: WrapperDeclaration<object>) =>
   Object.entries(decl.operations as Record<string, OperationDeclaration>);
 
 /** Every declared wrapper operation: pick one, edit its arguments, invoke it, see what came of it. */
 function ServicesPlayground({ registry }: GalleryPageProps) {
-  const [memberName, setMemberName] = useState(declarations[0]?.member ?? '');
-  const member = declarations.find((d) => d.member === memberName) ?? declarations[0];
+  const [memberName, setMemberName] = useState(wrapperDeclarations[0]?.member ?? '');
+  const member = wrapperDeclarations.find((d) => d.member === memberName) ?? wrapperDeclarations[0];
   // An operation name the member lacks ('' after a change of member) picks its first operation.
   const [opName, setOpName] = useState('');
 
@@ -46,7 +38,7 @@ function ServicesPlayground({ registry }: GalleryPageProps) {
     <View style={styles.page}>
       <Section title="Member">
         <ChoiceRow
-          options={declarations}
+          options={wrapperDeclarations}
           value={member}
           onChange={(d) => {
             setMemberName(d.member);
@@ -207,13 +199,13 @@ function Invoker({
 
 const styles = StyleSheet.create({
   page: { maxWidth: 900 },
-  note: { marginTop: 6, color: '#374151' },
+  note: { marginTop: 6, color: 'var(--g-text-soft)' },
   fields: { gap: 6, marginVertical: 10 },
   field: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { width: 170, color: '#6b7280', paddingTop: 6 },
+  label: { width: 170, color: 'var(--g-text-muted)', paddingTop: 6 },
   input: { flex: 1 },
   supplied: { flex: 1, paddingVertical: 5 },
-  outcome: { color: '#111827', marginLeft: 8 },
+  outcome: { color: 'var(--g-text)', marginLeft: 8 },
   error: { color: '#b91c1c', marginTop: 6 },
 });
 

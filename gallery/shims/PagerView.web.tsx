@@ -3,7 +3,7 @@
 import { Children, Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ArdoNativeViewPagerProps as PagerViewProps } from '../../src/native/views/peerViews';
+import type { ArdoNativeViewPagerProps as PagerViewProps } from '../../src';
 
 interface State {
   width: number;

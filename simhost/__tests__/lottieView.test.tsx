@@ -34,4 +34,19 @@ describe("the simulated host's vector-animation view", () => {
     expect(screen.getByText('source: "refresh.json"')).toBeTruthy();
     expect(screen.getByText('loop: true')).toBeTruthy();
   });
+
+  test.each([
+    ['an animation record by its name, size and length', { ...animation, nm: 'pull loading' }, 'animation "pull loading" (40×40, 30 frames)'],
+    ['an unnamed one without measures', { layers: [] }, 'animation'],
+    ['an address as it is', { uri: 'https://cdn.example/a.json' }, 'https://cdn.example/a.json'],
+    ['a packaged asset by its number', 12, 'asset 12'],
+  ])('without the player its stand-in shows %s, not the whole source', (_name, source, label) => {
+    const peers = require('../../src/host/peers') as typeof import('../../src/host/peers');
+    jest.spyOn(peers, 'lottieViewPeer').mockImplementation(() => {
+      throw new peers.MissingPeerError('lottie-react-native', 'The vector-animation view', 'not installed');
+    });
+    const { SimLottieView } = require('../lottieView') as typeof import('../lottieView');
+    render(<SimLottieView source={source} />);
+    expect(screen.getByText(`source: ${JSON.stringify(label)}`)).toBeTruthy();
+  });
 });

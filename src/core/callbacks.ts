@@ -1,5 +1,5 @@
 /** The press callbacks of the toolkit's touchables. */
-export const PRESS_CALLBACKS = ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const;
+const PRESS_CALLBACKS = ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const;
 
 /**
  * The properties without those of `names` that are given but are not functions. Components

@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ownValue } from './ownValue';
 
 /** Any style the toolkit accepts. */
-export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
 /**
  * The text with its first character in upper case, or undefined for a text shorter than two
@@ -26,6 +26,23 @@ export function mergeStyle<T extends object, K extends keyof T & string>(
   if (colorTheme === 'light') return record as T[K] | undefined;
   const suffix = setFirstCharUppercase(colorTheme);
   return [record, suffix === undefined ? undefined : ownValue(table, `${name}${suffix}`)];
+}
+
+/** The record's "Dark" twin in `T`, where the table has one. */
+type DarkTwin<T, K> = K extends string ? (`${K}Dark` extends keyof T ? T[`${K}Dark`] : never) : never;
+
+/**
+ * `mergeStyle` typed as the record it picks: record `name` of `table` for a theme, typed as that
+ * record and its "Dark" twin rather than as any record of the table, so a view record goes to a
+ * view and a text record to a text without a cast at each use.
+ */
+export function themedStyle<T extends object, K extends keyof T & string>(
+  table: T,
+  name: K,
+  colorTheme: string | null | undefined,
+): StyleProp<T[K] | DarkTwin<T, K>> {
+  // In every theme the entries are this record and, unless the theme is "light", one twin of it.
+  return mergeStyle(table, name, colorTheme) as StyleProp<T[K] | DarkTwin<T, K>>;
 }
 
 /** One argument of `concatStyle`: a style, a list of styles, or nothing. */

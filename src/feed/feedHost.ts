@@ -1,6 +1,6 @@
 import { once } from '../core/once';
 import { buildWrapper, declareWrapper } from '../native/declare';
-import type { PayloadBuilder } from '../native/declare';
+import type { NoPayloadRecords, PayloadBuilder } from '../native/declare';
 import { isRecord } from './logic';
 
 // The feed's calls into the analytics bridge and the host utilities bridge. The analytics calls
@@ -96,11 +96,11 @@ export interface FeedHostApi {
   clearImageCache(): unknown;
 }
 
-const report = (op: string, slots: readonly Slot[], params: string[], doc: string) =>
+const report = <const Params extends readonly string[]>(op: string, slots: readonly Slot[], params: Params, doc: string) =>
   ({ form: 'direct', target: 'analytics', op, params, payload: reportArguments(slots), doc }) as const;
 
 /** The feed's analytics and utilities calls as data: targets, operation names and argument orders. */
-export const feedHostDeclaration = declareWrapper<FeedHostApi>({
+export const feedHostDeclaration = declareWrapper<FeedHostApi, NoPayloadRecords>({
   member: 'ArdoRecommendedList',
   operations: {
     sendExposureData: report(

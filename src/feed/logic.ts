@@ -47,7 +47,7 @@ export interface RecommendHead {
 }
 
 /** One feed row: a list of two products marked as a row. */
-export type RecommendContent = unknown[] & { uniType: 'uniRecommendContent' };
+type RecommendContent = unknown[] & { uniType: 'uniRecommendContent' };
 
 /** An element of the feed: its title or one of its rows. */
 export type FeedElement = RecommendHead | RecommendContent;
@@ -58,6 +58,21 @@ export const CONTENT_TYPE = 'uniRecommendContent';
 /** Whether a value is a record (not absent, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a viewability threshold is set: given at all (the toolkit's own test). */
+const isSet = (threshold: unknown) => threshold !== undefined && threshold !== null;
+
+/**
+ * Whether the toolkit's list can work with a page's viewability rule: a record setting exactly
+ * one of its two thresholds, to a finite number. The list checks it only when it first reports
+ * visible rows, from a layout or scroll event or a timer, where a page could not catch the raise.
+ */
+export function isUsableViewability(config: unknown): boolean {
+  if (!isRecord(config)) return false;
+  const { itemVisiblePercentThreshold: item, viewAreaCoveragePercentThreshold: area } = config;
+  if (isSet(item) === isSet(area)) return false;
+  return Number.isFinite(isSet(item) ? item : area);
 }
 
 /** The `uniType` of a list element, if it has one. */
@@ -170,7 +185,7 @@ export function secondPriceColor(priceColor: unknown): string | undefined {
 }
 
 /** The answer's products paired into rows, with the product left over for the next answer. */
-export interface PairedAnswer {
+interface PairedAnswer {
   /** The products taken in order: the held leftover first when the answer brought any. */
   products: unknown[];
   /** Rows of two, in order. */
@@ -274,7 +289,7 @@ export function compareVersion(a: unknown, b: unknown): boolean {
 }
 
 /** Where a press on a product leads: a deep link to open, or the notice that the target is missing. */
-export type ProductTarget = { link: string } | { missing: true };
+type ProductTarget = { link: string } | { missing: true };
 
 /** The product page (or, for a product with `popUnit`, its sale page) a press opens. */
 export function productTarget(product: RecommendProduct): ProductTarget {

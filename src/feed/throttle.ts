@@ -1,5 +1,5 @@
 /** A throttled function and the way to stop a run it has scheduled. */
-export interface Throttled<A extends unknown[]> {
+interface Throttled<A extends unknown[]> {
   /** Runs at once, or schedules one run with the latest arguments for `wait` after the last run. */
   call(...args: A): void;
   /** Drops a scheduled run, if any. */

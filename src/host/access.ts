@@ -15,6 +15,7 @@ import { toolkitEscapeKey } from './escapeKey';
 import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
+  ArdoDeviceApi,
   HostEvents,
   HostImagePackage,
   HostModule,
@@ -22,6 +23,7 @@ import type {
   HostPlatform,
   HostStore,
   HostToolkit,
+  KnownOutsideMembers,
 } from './types';
 
 /** The platform the library branches on: the host's choice, or the toolkit's. */
@@ -53,6 +55,57 @@ export function outsideMember(name: string): unknown {
   return currentHost().members?.[name];
 }
 
+// The records React renders as components besides functions (function and class components).
+const EXOTIC_COMPONENTS: ReadonlySet<unknown> = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
+
+/**
+ * Whether React can render `value` as a component: a function (function and class components)
+ * or a memo, forwardRef or lazy component. Elements, texts and other records are not: handed to
+ * React as a type they fail the render of the page that holds them.
+ */
+export function isRenderable(value: unknown): boolean {
+  if (typeof value === 'function') return true;
+  return typeof value === 'object' && value !== null && EXOTIC_COMPONENTS.has((value as { $$typeof?: unknown }).$$typeof);
+}
+
+const isRecord = (value: unknown): boolean => (typeof value === 'object' && value !== null) || typeof value === 'function';
+
+const convertsLengths = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const device = value as Partial<Record<keyof ArdoDeviceApi, unknown>>;
+  return typeof device.getRpx === 'function' && typeof device.getDpx === 'function' && typeof device.getFontSize === 'function';
+};
+
+// What each known member must be for the library to use it; anything else reads as absent.
+// Components must be renderable. The appearance facility is checked operation by operation
+// where it is used, since its theme provider makes do with either operation alone.
+const MEMBER_RULES: { readonly [K in keyof KnownOutsideMembers]-?: (value: unknown) => boolean } = {
+  ArdoDevice: convertsLengths,
+  ArdoAppearance: isRecord,
+  ArdoDialog: isRenderable,
+  ArdoDialogForPassword: isRenderable,
+  ArdoModal: isRenderable,
+  ArdoLoadingView: isRenderable,
+  ArdoWebView: isRenderable,
+  ArdoLottieView: isRenderable,
+  ArdoExperimentalCustomView: isRenderable,
+};
+
+/**
+ * A registry member the host supplies that the library draws or sizes with, read at the moment
+ * of the call: the member, or undefined when the host supplies none or something the library
+ * cannot use (a component member that React cannot render, a device that cannot convert lengths).
+ */
+export function hostMember<K extends keyof KnownOutsideMembers>(name: K): KnownOutsideMembers[K] | undefined {
+  const supplied = outsideMember(name);
+  // The rule above is what makes the value this member's type.
+  return MEMBER_RULES[name](supplied) ? (supplied as KnownOutsideMembers[K]) : undefined;
+}
+
 /** The analytics bridge of the recommendation feed. */
 export function hostAnalytics(): HostModule | undefined {
   return currentHost().analytics;
@@ -75,7 +128,8 @@ export function hostNavigator(): HostNavigator | undefined {
 
 /** A host component outside the registry (image view, remote image, stack navigator, ...). */
 export function hostComponent<P>(name: string): ComponentType<P> | undefined {
-  return currentHost().components?.[name] as ComponentType<P> | undefined;
+  const supplied: unknown = currentHost().components?.[name];
+  return isRenderable(supplied) ? (supplied as ComponentType<P>) : undefined;
 }
 
 /** The maker's image package, or undefined when the host supplies none. */

@@ -1,11 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { outsideMember } from './';
+import { hostMember } from './';
 import type { ArdoDeviceApi, HostSubscription } from './';
 
 /** Width of the design every rpx length and design font size is written for. */
-export const DESIGN_WIDTH = 750;
+const DESIGN_WIDTH = 750;
 /** Width of the design dpx lengths are written for (one dpx is two rpx). */
-export const DPX_DESIGN_WIDTH = 375;
+const DPX_DESIGN_WIDTH = 375;
 
 /** Screen measurements a device is made from; anything left out is measured. */
 export interface DeviceMeasurements {
@@ -58,12 +58,5 @@ export function createToolkitDevice(fixed: DeviceMeasurements = {}): ArdoDeviceA
  * themselves sensibly instead of failing at their first read.
  */
 export function getDevice(): ArdoDeviceApi {
-  const supplied = outsideMember('ArdoDevice') as Partial<ArdoDeviceApi> | undefined;
-  const converts =
-    supplied != null &&
-    typeof supplied.getRpx === 'function' &&
-    typeof supplied.getDpx === 'function' &&
-    typeof supplied.getFontSize === 'function';
-  if (converts) return supplied as ArdoDeviceApi;
-  return createToolkitDevice();
+  return hostMember('ArdoDevice') ?? createToolkitDevice();
 }

@@ -7,6 +7,8 @@ export {
   hostBridgeFace,
   hostModule,
   outsideMember,
+  hostMember,
+  isRenderable,
   hostAnalytics,
   hostUtilities,
   hostScreen,
@@ -24,6 +26,7 @@ export {
   hostIsIPhoneX,
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
+export { diagnosticLine } from './diagnostics';
 export { focusRingProps } from './focusRing';
 export type { FocusRingKind, FocusRingProps } from './focusRing';
 export type { LibrarySettings } from './types';
@@ -62,7 +65,7 @@ export type {
   NavigationState,
   NavigationAction,
 } from './navigator';
-export type { KnownOutsideMembers, OutsideMemberTable } from './types';
+export type { KnownOutsideMembers, KnownOutsideViews, OutsideMemberTable } from './types';
 export type {
   ArdoDeviceApi,
   ArdoAppearanceApi,
@@ -73,5 +76,9 @@ export type {
   ArdoDialogComponent,
   ArdoModalComponent,
   ArdoLoadingViewComponent,
+  ArdoLottieAnimation,
+  ArdoLottieViewProps,
+  ArdoLottieViewComponent,
+  ArdoCustomPagerViewComponent,
 } from './types';
 export type { ArdoWebViewProps, ArdoWebViewComponent, ArdoWebViewInsets } from './types';

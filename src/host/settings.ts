@@ -10,11 +10,13 @@ export const DEFAULT_SETTINGS: Readonly<LibrarySettings> = Object.freeze({
   instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
   contactPickerCallerTag: 'ardoflow-common',
   iosStatusBarHeight: 44,
+  diagnostics: true,
 });
 
 /**
  * Reads one setting of the installed host, or its default when the host leaves it out (or
- * sets it to a value of another kind: not text for a text, not a finite number for a number).
+ * sets it to a value of another kind: not text for a text, not a finite number for a number,
+ * not true or false for a switch).
  * Read at use, never cached.
  */
 export function getSetting<K extends keyof LibrarySettings>(key: K): LibrarySettings[K] {

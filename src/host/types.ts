@@ -181,6 +181,12 @@ export interface LibrarySettings {
    * with a notch; a host sets its device's own.
    */
   iosStatusBarHeight: number;
+  /**
+   * Whether the library writes its diagnostic lines to the debug console: the network capture's
+   * lines, the toast's warning, the countdown's and the indexed list's warnings, the shadow
+   * view's size line and the feed's image-cache failures. Default true; a release build sets false.
+   */
+  diagnostics: boolean;
 }
 
 // Contracts of the registry members the host supplies and the library sizes, themes and draws
@@ -326,11 +332,69 @@ export interface ArdoWebViewProps {
 /** The web view component the host supplies. */
 export type ArdoWebViewComponent = ComponentType<ArdoWebViewProps>;
 
+/** A vector animation in the Lottie format, as an animation tool exports it. */
+export interface ArdoLottieAnimation {
+  /** Format version. */
+  v: string;
+  /** Frames a second. */
+  fr: number;
+  /** First frame. */
+  ip: number;
+  /** Frame after the last. */
+  op: number;
+  /** Width. */
+  w: number;
+  /** Height. */
+  h: number;
+  /** Name. */
+  nm?: string;
+  /** Whether the animation is three-dimensional (1) or not (0). */
+  ddd?: number;
+  /** Pictures and precomposed layers the layers refer to. */
+  assets: unknown[];
+  /** The layers, drawn in order. */
+  layers: unknown[];
+  /** Named points of the timeline. */
+  markers?: unknown[];
+}
+
+/** What the library hands to the host's vector-animation view (`ArdoLottieView`). */
+export interface ArdoLottieViewProps {
+  /**
+   * The animation; the library hands a Lottie-format record. Typed as an animation player takes
+   * it (a file name, a packaged file, `{ uri }` too), so a player's own view fits as it is.
+   */
+  source: string | number | ArdoLottieAnimation | { uri: string };
+  /** Starts playing when mounted. */
+  autoPlay?: boolean;
+  /** Plays again from the start at the end. */
+  loop?: boolean;
+  /** Where the animation stands while not playing, from 0 to 1. */
+  progress?: number;
+  /** Size of the view. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The vector-animation view the host supplies; the pull-to-refresh header plays its loading animation in it. */
+export type ArdoLottieViewComponent = ComponentType<ArdoLottieViewProps>;
+
+/**
+ * The host's custom pager view (`ArdoExperimentalCustomView`), a native view behind the custom
+ * and blurred view pagers: it takes the properties those members build and the page's elements
+ * as its pages.
+ */
+export type ArdoCustomPagerViewComponent = HostNativeViewComponent;
+
+/** The outside members that are host views taking any properties, placed by the native-view members. */
+export interface KnownOutsideViews {
+  ArdoExperimentalCustomView: ArdoCustomPagerViewComponent;
+}
+
 /**
  * Types of the registry members a host supplies, for those the library's own components rely
  * on. A host may supply any other outside member too; those read as `unknown`.
  */
-export interface KnownOutsideMembers {
+export interface KnownOutsideMembers extends KnownOutsideViews {
   ArdoDevice: ArdoDeviceApi;
   ArdoAppearance: ArdoAppearanceApi;
   ArdoDialog: ArdoDialogComponent;
@@ -338,6 +402,7 @@ export interface KnownOutsideMembers {
   ArdoModal: ArdoModalComponent;
   ArdoLoadingView: ArdoLoadingViewComponent;
   ArdoWebView: ArdoWebViewComponent;
+  ArdoLottieView: ArdoLottieViewComponent;
 }
 
 /** The outside members a host hands to `installHost`. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { MemberNameBy } from './memberTable';
 
 function placeholder(name: string): ComponentType<Record<string, unknown>> {
   const Placeholder = () => null;
@@ -12,4 +13,4 @@ export const placeholderMembers = {
   ArdoModuleChecker: () => placeholder('ArdoModuleChecker'),
   ArdoNavigationBar: () => placeholder('ArdoNavigationBar'),
   ArdoSecurity: () => placeholder('ArdoSecurity'),
-} as const;
+} as const satisfies { readonly [Name in MemberNameBy<'placeholder'>]: () => ComponentType<Record<string, unknown>> };

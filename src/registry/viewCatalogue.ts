@@ -1,36 +1,16 @@
-import { trafficMapNativeDeclaration } from '../perf/trafficMap/TrafficMapNative';
-import { timeToRenderDeclaration } from '../perf/renderTiming/TimeToRender';
-import { ardoBrixoDeclaration } from '../native/views/ArdoBrixo';
-import { ardoExperimentalCustomItemViewDeclaration } from '../native/views/ArdoExperimentalCustomItemView';
-import { ardoExperimentalViewPagerDeclaration } from '../native/views/ArdoExperimentalViewPager';
-import { ardoLottieLoadingViewDeclaration } from '../native/views/ArdoLottieLoadingView';
-import { ardoNativeBlurViewPagerDeclaration } from '../native/views/ArdoNativeBlurViewPager';
-import { ardoNativeCustomBookViewPagerDeclaration } from '../native/views/ArdoNativeCustomBookViewPager';
-import { ardoNativeCustomViewPagerDeclaration } from '../native/views/ArdoNativeCustomViewPager';
-import { ardoVerifyViewDeclaration } from '../native/views/ArdoVerifyView';
-import { ardoVideoPlayerV2Declaration } from '../native/views/ArdoVideoPlayerV2';
-import { ardoflowShadowViewDeclaration } from '../native/views/ArdoflowShadowView';
 import type { NativeViewDeclaration } from '../native/views/nativeView';
-import { ardoNativeViewPagerDeclaration, ardoNewLottieViewDeclaration } from '../native/views/peerViews';
+import { declaringLines } from './factories';
 
 /**
- * Every native-view member declared as data, in registry order (`ArdoVerifyView` is the view of
- * `ArdoSecurityVerify`). The gallery's native-view page and the declaration tests read this
- * list, so what is shown is what runs.
+ * Every native-view member declared as data, in registry order, as the family lines give them
+ * (`ArdoVerifyView` is the view of `ArdoSecurityVerify`). The gallery's native-view page and the
+ * declaration tests read this list, so what is shown is what runs.
  */
-export const nativeViewDeclarations: readonly NativeViewDeclaration[] = [
-  ardoExperimentalViewPagerDeclaration,
-  ardoExperimentalCustomItemViewDeclaration,
-  ardoNativeViewPagerDeclaration,
-  ardoNativeCustomViewPagerDeclaration,
-  ardoNativeCustomBookViewPagerDeclaration,
-  ardoNativeBlurViewPagerDeclaration,
-  ardoVideoPlayerV2Declaration,
-  ardoNewLottieViewDeclaration,
-  ardoflowShadowViewDeclaration,
-  ardoBrixoDeclaration,
-  ardoLottieLoadingViewDeclaration,
-  ardoVerifyViewDeclaration,
-  timeToRenderDeclaration,
-  trafficMapNativeDeclaration,
-];
+export const nativeViewDeclarations: readonly NativeViewDeclaration[] = declaringLines().flatMap((line) => line.views?.() ?? []);
+
+/** The declaration of the native view of that name. */
+export function nativeViewDeclaration(member: string): NativeViewDeclaration {
+  const found = nativeViewDeclarations.find((declaration) => declaration.member === member);
+  if (!found) throw new RangeError(`No native view is declared as "${member}".`);
+  return found;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { outsideMember } from '../host';
+import { hostMember } from '../host';
 import type { ArdoAppearanceApi } from '../host';
 import { isArdoApp } from '../host/hostEnv';
 import { ThemeContext } from './ThemeContext';
@@ -11,7 +11,8 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
-const appearance = () => outsideMember('ArdoAppearance') as Partial<ArdoAppearanceApi> | null | undefined;
+// Either operation may be missing: the provider uses each one it finds.
+const appearance = (): Partial<ArdoAppearanceApi> | undefined => hostMember('ArdoAppearance');
 
 const modeName = (mode: unknown): ColorThemeName | undefined => {
   const name = (mode as { uiModeName?: unknown } | null | undefined)?.uiModeName;
@@ -19,7 +20,7 @@ const modeName = (mode: unknown): ColorThemeName | undefined => {
 };
 
 /** The theme the facility reports now, or undefined when it cannot say. */
-function reportedTheme(facility: Partial<ArdoAppearanceApi> | null | undefined): ColorThemeName | undefined {
+function reportedTheme(facility: Partial<ArdoAppearanceApi> | undefined): ColorThemeName | undefined {
   if (typeof facility?.getCurrentUIMode !== 'function') return undefined;
   try {
     return modeName(facility.getCurrentUIMode());

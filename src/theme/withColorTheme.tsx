@@ -87,7 +87,7 @@ export type ColorThemedProps<C extends ThemeableComponent> = Omit<
   };
 
 /** What every themed export carries. */
-export interface ColorThemeMarks<C> {
+interface ColorThemeMarks<C> {
   /** "WithColorTheme(" + the inner component's name + ")". */
   displayName: string;
   /** The inner component. */
@@ -222,7 +222,7 @@ export function withColorTheme(options: WithColorThemeOptions = {}) {
 }
 
 /** Draws a themed component in one go: its properties, the theme name, the reference to hand on. */
-export type ColorThemeRender<C extends ThemeableComponent, R = Ref<InnerInstance<C>>> = (
+type ColorThemeRender<C extends ThemeableComponent, R = Ref<InnerInstance<C>>> = (
   props: Readonly<ColorThemedProps<C>>,
   colorTheme: string,
   ref: R | undefined,

@@ -2,7 +2,7 @@
 // the registry, the scripted gateway answers the page's requests, and the test reads what the
 // user sees and what the host was asked.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { BG_DARK_1, BG_LIGHT_1 } from 'ardoflow-common';
 import { loadTestRegistry } from 'ardoflow-common/testing';
 import type { SimCall } from 'ardoflow-common/testing';
@@ -98,7 +98,6 @@ async function pressAndSlide(testID: string) {
 }
 
 const request = (call: SimCall) => call.payload as { function_id: string; params_json: string };
-const bodyOf = (payload: unknown) => JSON.parse((payload as { params_json: string }).params_json) as { [field: string]: unknown };
 
 /** The host calls so far, each as "target.op" with the gateway function of a request. */
 const hostCalls = () =>
@@ -108,9 +107,7 @@ const hostCalls = () =>
 
 /** The bodies the page sent to gateway function `functionId`, in order. */
 const bodies = (functionId: string) =>
-  sim.calls
-    .filter((call) => call.op === 'fetch' && request(call).function_id === functionId)
-    .map((call) => bodyOf(call.payload));
+  sim.gateway.requests(functionId).map((asked) => asked.body as { [field: string]: unknown });
 
 /** The names of the page's products in the list, laid out first so that it draws them all. */
 async function productNames() {
@@ -327,6 +324,16 @@ describe('the product list', () => {
     expect(bodies(FUNCTIONS.products).map((body) => body.keyword)).toEqual(['', 'mug', 'nothing like it', '']);
   });
 
+  test('every product shows a picture of its own', async () => {
+    await openShop();
+    const names = await productNames();
+    const pictures = screen
+      .queryAllByTestId(/^shop-item-/)
+      .map((item) => (within(item).UNSAFE_getAllByType(Image)[0].props.source as { uri: string }).uri);
+    expect(new Set(pictures).size).toBe(names.length);
+    expect(pictures[names.indexOf('Bluetooth earphones')]).toBe('/remote/shop-earphones.png');
+  });
+
   test('sorts by price through the segmented control', async () => {
     await openShop();
     fireEvent.press(screen.getByText('Price: high to low'));
@@ -339,15 +346,9 @@ describe('the product list', () => {
   });
 
   test('an answer for an earlier query does not replace the list of the later one', async () => {
-    // The host holds the answer of the search for "tea" until the test lets it go.
-    let release = () => undefined as void;
-    sim.answer('bridge', 'fetch', (payload, args) => {
-      const answer = gateway.reply(payload);
-      if (bodyOf(payload).keyword !== 'tea') return answer;
-      release = () => (args[1] as (text: unknown) => void)((answer as { succeed: [unknown] }).succeed[0]);
-      return { never: true };
-    });
     await openShop();
+    // The host holds the answer of the next search, for "tea", until the test lets it go.
+    const tea = sim.gateway.hold(FUNCTIONS.products);
     const search = screen.getByTestId('shop-search');
     fireEvent.changeText(search, 'tea');
     fireEvent(search, 'submitEditing');
@@ -356,7 +357,8 @@ describe('the product list', () => {
     fireEvent(search, 'submitEditing');
     await wait();
     expect(await productNames()).toEqual(['Ceramic mug']);
-    await act(async () => release());
+    expect(tea.call?.payload).toMatchObject({ params_json: expect.stringContaining('"keyword":"tea"') });
+    await tea.release();
     expect(await productNames()).toEqual(['Ceramic mug']);
   });
 });
@@ -493,7 +495,7 @@ describe('theme and language', () => {
     await chooseFromMenu('Settings');
     fireEvent.press(screen.getByText('As the app'));
     expect(background('shop-settings')).toBe(BG_LIGHT_1);
-    await act(async () => sim.setAppearance('dark'));
+    sim.setAppearance('dark');
     expect(background('shop-settings')).toBe(BG_DARK_1);
   });
 
@@ -516,5 +518,18 @@ describe('theme and language', () => {
     await pressAndSlide('shop-bar-cart');
     expect(screen.getByText('网络请求失败')).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+
+  test('in Traditional Chinese the products are named in Traditional characters', async () => {
+    await openShop();
+    await chooseFromMenu('Settings');
+    fireEvent.press(screen.getByText('繁體中文'));
+    await wait(50);
+    fireEvent.press(screen.getByLabelText(registry.ArdoI18n.t('back_btn')));
+    await wait(300);
+    const names = await productNames();
+    expect(names).toEqual(expect.arrayContaining(['綠茶 250 克', '藍牙耳機', '應季水果禮盒']));
+    expect(names).not.toContain('绿茶 250 克');
+    expect(bodies(FUNCTIONS.products).map((body) => body.lang)).toEqual(['en', 'zh_HK']);
   });
 });

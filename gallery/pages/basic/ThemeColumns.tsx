@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BG_DARK_2, BG_LIGHT_2, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { BG_DARK_2, BG_LIGHT_2, CT_DARK_2, ThemeContext } from '../../../src';
 
 /** The columns a themed sample is shown in: the gallery's theme, then a fixed light and dark one. */
 export const THEME_COLUMNS = [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAssetTable } from '../../../src/Libraries/assets/assetTable';
+import { getAssetTable } from '../../library';
 import { Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { Caption, ThemeColumns } from './ThemeColumns';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   touchables: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   touchableSample: { gap: 8 },
   tile: { paddingHorizontal: 16, paddingVertical: 12, gap: 2, minWidth: 220 },
-  tileNote: { fontSize: 12, color: '#6b7280' },
+  tileNote: { fontSize: 12, color: 'var(--g-text-muted)' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   customOn: { justifyContent: 'flex-end', backgroundColor: '#10b981', borderColor: '#10b981' },
   customOff: { justifyContent: 'flex-start', backgroundColor: '#e5e7eb' },

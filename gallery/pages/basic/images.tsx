@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ArdoImageApi } from '../../../src/components/basic/ArdoImage/ArdoImage';
-import type { ArdoImage2Api } from '../../../src/components/basic/ArdoImage2/ArdoImage2';
-import { ASSET_ORIGINS, getAssetTable } from '../../../src/Libraries/assets/assetTable';
-import type { AssetName } from '../../../src/Libraries/assets/assetTable';
-import { BG_DARK_2 } from '../../../src/theme';
+import type { ArdoImageApi, ArdoImage2Api } from '../../../src';
+import { ASSET_ORIGINS, getAssetTable } from '../../library';
+import type { AssetName } from '../../library';
+import { BG_DARK_2 } from '../../../src';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 

@@ -144,12 +144,12 @@ function TextsPage({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   sample: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
-  typeName: { width: 96, color: '#9ca3af' },
+  typeName: { width: 96, color: 'var(--g-text-muted)' },
   sampleText: { flex: 1 },
   callerStyle: { color: '#2563eb', fontSize: 17 },
   plainList: { gap: 8, padding: 12 },
   plainStyled: { color: '#059669', fontSize: 16 },
-  carouselFrame: { marginTop: 10, width: 420, minHeight: 38 },
+  carouselFrame: { marginTop: 10, width: 420, maxWidth: '100%', minHeight: 38 },
   carousel: { borderRadius: 6, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff', paddingHorizontal: 10 },
   carouselRow: { fontSize: 15, color: '#262626' },
 });

@@ -31,5 +31,5 @@ export function CallbackLog({ lines, clear, testID }: { lines: readonly string[]
 
 const styles = StyleSheet.create({
   log: { padding: 10, gap: 6, minWidth: 320, flexGrow: 1 },
-  lines: { color: '#374151', lineHeight: 18 },
+  lines: { color: 'var(--g-text-soft)', lineHeight: 18 },
 });

@@ -220,7 +220,7 @@ function DialogsPage(props: GalleryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-start' },
-  controls: { flexBasis: 520, flexGrow: 1, maxWidth: 760 },
+  controls: { flexBasis: 520, flexGrow: 1, flexShrink: 1, minWidth: 0, maxWidth: 760 },
   note: { marginBottom: 8 },
   elements: { padding: 20, gap: 4 },
   elementTitle: { fontSize: 15, fontWeight: '600', color: '#7c3aed' },

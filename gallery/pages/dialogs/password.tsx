@@ -146,7 +146,7 @@ function PasswordPage({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   set: { marginTop: 6 },
-  setTitle: { width: 330, fontSize: 13, color: '#111827' },
+  setTitle: { width: 330, maxWidth: '100%', fontSize: 13, color: 'var(--g-text)' },
   state: { marginVertical: 10, color: '#0f766e' },
 });
 

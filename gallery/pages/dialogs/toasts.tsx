@@ -1,6 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BG_DARK_1, BG_DARK_2, CT_DARK_1, ThemeContext } from '../../../src/theme';
+import { BG_DARK_1, BG_DARK_2, CT_DARK_1, ThemeContext } from '../../../src';
+import { PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { CallbackLog, useCallbackLog } from './CallbackLog';
@@ -110,40 +111,37 @@ export function ToastSection({ registry }: GalleryPageProps) {
           </Text>
           <CallbackLog lines={lines} clear={clear} testID="toast-log" />
         </View>
-        <View style={styles.bezel}>
-          <View style={[styles.phone, dark && styles.phoneDark]} testID="toast-frame">
-            <View style={[styles.header, dark && styles.cardDark]}>
-              <Text style={[styles.headerText, dark && styles.textDark]}>Cart</Text>
-            </View>
-            {['Running shoes', 'Rice cooker', 'Desk lamp', 'Tea set', 'Backpack'].map((name) => (
-              <View key={name} style={[styles.row, dark && styles.cardDark]}>
-                <View style={styles.thumb} />
-                <Text style={[styles.rowText, dark && styles.textDark]}>{name}</Text>
-              </View>
-            ))}
-            <View style={styles.floating} testID="toast-sibling">
-              <Text style={styles.floatingText}>sibling, zIndex 50</Text>
-            </View>
-            <View style={styles.bar}>
-              <Text style={styles.barText}>Check out</Text>
-            </View>
-            {form === FORMS[0] || visible ? toast : null}
+        <PhoneScreen style={[styles.phone, dark && styles.phoneDark]} testID="toast-frame">
+          <View style={[styles.header, dark && styles.cardDark]}>
+            <Text style={[styles.headerText, dark && styles.textDark]}>Cart</Text>
           </View>
-        </View>
+          {['Running shoes', 'Rice cooker', 'Desk lamp', 'Tea set', 'Backpack'].map((name) => (
+            <View key={name} style={[styles.row, dark && styles.cardDark]}>
+              <View style={styles.thumb} />
+              <Text style={[styles.rowText, dark && styles.textDark]}>{name}</Text>
+            </View>
+          ))}
+          <View style={styles.floating} testID="toast-sibling">
+            <Text style={styles.floatingText}>sibling, zIndex 50</Text>
+          </View>
+          <View style={styles.bar}>
+            <Text style={styles.barText}>Check out</Text>
+          </View>
+          {form === FORMS[0] || visible ? toast : null}
+        </PhoneScreen>
       </View>
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { flexBasis: 720, flexGrow: 1 },
+  section: { flexBasis: 720, flexGrow: 1, flexShrink: 1, minWidth: 0 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
   controls: { flexBasis: 300, flexGrow: 1, gap: 8, maxWidth: 420 },
   note: { marginBottom: 4 },
   countdown: { color: '#0f766e', fontSize: 13 },
-  // The screen is exactly the simulated device's 375 by 812; the bezel draws its edge outside it.
-  bezel: { borderRadius: 25, borderWidth: 1, borderColor: '#d1d5db', overflow: 'hidden' },
-  phone: { width: 375, height: 812, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  // The screen is the simulated device's 375 by 812, drawn smaller where the window is short.
+  phone: { backgroundColor: '#F2F2F2' },
   phoneDark: { backgroundColor: BG_DARK_1 },
   cardDark: { backgroundColor: BG_DARK_2 },
   textDark: { color: CT_DARK_1 },

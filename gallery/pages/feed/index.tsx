@@ -1,12 +1,12 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost } from '../../../simhost';
 import type { HostPlatform } from '../../../src/host';
-import { getRecommendRow } from '../../../src/feed/items/RecommendRow';
-import { FEED_GROUND } from '../../../src/feed/items/styles';
-import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
-import { PhoneScreen } from '../../chrome/PhoneScreen';
+import { getRecommendRow, FEED_GROUND } from '../../library';
+import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
+import { useGallerySettings } from '../../chrome/GallerySettings';
+import { FitWidth, PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import { formatValue } from '../../format';
 import type { GalleryPage, GalleryPageProps } from '../types';
@@ -90,16 +90,23 @@ function useFeedCalls(sim: SimHost) {
 function FeedPage({ registry, sim }: GalleryPageProps) {
   const { ArdoRecommendedList } = registry;
   const gateway = useScriptedGateway(sim);
-  const [platform, setPlatform] = useState<(typeof PLATFORMS)[number]>('web');
+  // The platform is the address's, so a reload keeps it.
+  const settings = useGallerySettings();
+  const platform = settings.platform('web');
+  const [platformRun, setPlatformRun] = useState<string | undefined>(undefined);
   const [version, setVersion] = useState<(typeof VERSIONS)[number]>('7.1.4');
   const [appState, setAppState] = useState<(typeof APP_STATES)[number]>('active');
   const [mount, setMount] = useState(0);
   const [exposures, setExposures] = useState<readonly string[]>([]);
   const feedCalls = useFeedCalls(sim);
 
-  // The platform the library sees; the gallery's own returns when the page is left.
-  const restorePlatform = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => restorePlatform.current?.(), []);
+  // The platform the library sees, set before the feed is mounted so that it subscribes for it;
+  // the gallery's own returns when the page is left.
+  useLayoutEffect(() => {
+    const undo = sim.setPlatform(platform);
+    setPlatformRun(platform);
+    return undo;
+  }, [sim, platform]);
   useEffect(() => sim.answer('utilities', 'getClientVersion', () => ({ returns: Promise.resolve(version) })), [sim, version]);
 
   const remount = () => {
@@ -108,10 +115,7 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
     setMount((n) => n + 1);
   };
   const choosePlatform = (next: (typeof PLATFORMS)[number]) => {
-    // Set before the feed is mounted anew, so it subscribes for the new platform.
-    const undo = sim.setPlatform(next);
-    restorePlatform.current ??= undo;
-    setPlatform(next);
+    settings.setPlatform(next);
     remount();
   };
 
@@ -119,7 +123,7 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
     <View>
       <View style={styles.top}>
         <FeedScreen>
-          {gateway.ready && ArdoRecommendedList ? (
+          {gateway.ready && platformRun === platform && ArdoRecommendedList ? (
             <ArdoRecommendedList
               key={`${platform}-${mount}`}
               testID="feed"
@@ -215,12 +219,14 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
 function CellColumn({ theme }: { theme: 'light' | 'dark' }) {
   const RecommendRow = getRecommendRow();
   return (
-    <View style={[styles.column, { backgroundColor: theme === 'light' ? FEED_GROUND : BG_DARK_1 }]} testID={`showcase-${theme}`}>
-      <Text style={[styles.columnTitle, theme === 'dark' && { color: CT_DARK_2 }]}>{theme}</Text>
-      {SHOWCASE.map((pair, i) => (
-        <RecommendRow key={i} data={pair} rcmCommonData={COMMON} testID={`showcase-${theme}-${i}`} />
-      ))}
-    </View>
+    <FitWidth>
+      <View style={[styles.column, { backgroundColor: theme === 'light' ? FEED_GROUND : BG_DARK_1 }]} testID={`showcase-${theme}`}>
+        <Text style={[styles.columnTitle, theme === 'dark' && { color: CT_DARK_2 }]}>{theme}</Text>
+        {SHOWCASE.map((pair, i) => (
+          <RecommendRow key={i} data={pair} rcmCommonData={COMMON} testID={`showcase-${theme}-${i}`} />
+        ))}
+      </View>
+    </FitWidth>
   );
 }
 
@@ -228,14 +234,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 20, alignItems: 'flex-start' },
   fill: { flex: 1 },
   side: { flex: 1, minWidth: 300 },
-  status: { color: '#374151', marginTop: 4 },
-  panel: { color: '#374151', backgroundColor: '#f9fafb', borderRadius: 6, padding: 8, maxHeight: 200, overflow: 'hidden' },
+  status: { color: 'var(--g-text-soft)', marginTop: 4 },
+  panel: { color: 'var(--g-text-soft)', backgroundColor: 'var(--g-surface-2)', borderRadius: 6, padding: 8, maxHeight: 200, overflow: 'hidden' },
   pageItem: { margin: 10, padding: 14, borderRadius: 10, backgroundColor: '#FFFFFF', gap: 4 },
   pageItemDark: { backgroundColor: BG_DARK_2 },
   pageItemTitle: { fontSize: 16, fontWeight: '600', color: '#232326' },
   pageItemNote: { fontSize: 12, color: '#6b7280' },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  column: { width: 375, paddingBottom: 8 },
+  column: { paddingBottom: 8 },
   columnTitle: { fontSize: 12, fontWeight: '600', color: '#6b7280', padding: 8 },
 });
 

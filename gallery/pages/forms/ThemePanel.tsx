@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BG_DARK_1, BG_DARK_2, BG_LIGHT_1, BG_LIGHT_2, ThemeContext } from '../../../src/theme';
+import { BG_DARK_1, BG_DARK_2, BG_LIGHT_1, BG_LIGHT_2, ThemeContext } from '../../../src';
 
 /** A box in the background of the gallery's theme, so themed samples read as on a page. */
 export function ThemePanel({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -11,7 +11,7 @@ export function ThemePanel({ children, style }: { children: ReactNode; style?: S
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 8, padding: 12, borderWidth: 1, borderColor: '#e5e7eb' },
+  panel: { borderRadius: 8, padding: 12, borderWidth: 1, borderColor: 'var(--g-rule)' },
 });
 
 /** The page background of the gallery's theme, for a phone screen. */

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import type { ArdoCountDownApi } from '../../../src/components/forms/ArdoCountDown/ArdoCountDown';
-import { dateText } from '../../../src/components/forms/ArdoCountDown/logic';
+import type { ArdoCountDownApi } from '../../../src';
+import { dateText } from '../../library';
 import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 
@@ -121,7 +121,7 @@ function CountDownPage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  samples: { gap: 16, minWidth: 420 },
+  samples: { gap: 16, width: 420, maxWidth: '100%' },
   sample: { gap: 6, alignItems: 'flex-start' },
   red: { color: '#FFF', backgroundColor: '#F23030', fontSize: 16, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },
   unit: { color: '#F23030', fontSize: 14, marginHorizontal: 3 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import type { ArdoQuantityProps } from '../../../src/components/forms/ArdoQuantity/ArdoQuantity';
+import type { ArdoQuantityProps } from '../../../src';
 import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 
@@ -67,9 +67,9 @@ function QuantityPage({ registry }: GalleryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 14 },
+  rows: { gap: 14, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  detail: { gap: 2, width: 300 },
+  detail: { gap: 2, width: 300, flexShrink: 1 },
   themed: { gap: 8 },
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption, ThemeColumns } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import type { ArdoSearchInputApi } from '../../../src/components/forms/ArdoSearchInput/ArdoSearchInput';
+import type { ArdoSearchInputApi } from '../../../src';
 import { CallbackLog, Note, useCallbackLog } from './parts';
 
 /** The search box: the page keeps its text, can set it, and focuses the field through a reference. */

@@ -1,7 +1,9 @@
-import { useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION_BAR_HEIGHT } from '../../../src/components/lists/ArdoIndexFlatList/logic';
-import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NAVIGATION_BAR_HEIGHT } from '../../library';
+import { BG_DARK_1, BG_DARK_2, BG_DARK_3, CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
+import { PageOverlayContext } from '../../chrome/pageArea';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { PHONE_WIDTH } from './shared';
@@ -22,12 +24,66 @@ export const BRAND_GROUPS: readonly BrandGroup[] = Array.from({ length: 26 }, (_
 
 const LETTERS = BRAND_GROUPS.map((group) => group.letter);
 
-/** The indexed list, shown as a page of its own below a navigation bar, as the strip's finger gesture expects. */
+/**
+ * The indexed list, shown as a page of its own below a navigation bar, as the strip's finger
+ * gesture expects: the gesture takes the finger's height on the screen, so the phone screen the
+ * page opens in starts at the window's top, over the gallery's page column.
+ */
 export function IndexListSection({ registry }: GalleryPageProps) {
   const { ArdoIndexFlatList } = registry;
   const [open, setOpen] = useState(false);
   // The page around the list is the page's own: it follows the theme as a page's would.
   const dark = useContext(ThemeContext) !== 'light';
+  const overlay = useContext(PageOverlayContext);
+  const opener = useRef<View>(null);
+  const back = useRef<View>(null);
+
+  // The opened page takes the focus, and Escape (the system back) closes it, giving it back.
+  useEffect(() => {
+    if (!open) return undefined;
+    (back.current as unknown as HTMLElement | null)?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    const button = opener.current as unknown as HTMLElement | null;
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      button?.focus();
+    };
+  }, [open]);
+
+  const page = (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
+      <View style={[styles.screen, dark && styles.screenDark]} testID="index-page" role="dialog" aria-label="Brands A–Z">
+        <View style={[styles.navigationBar, dark && styles.navigationBarDark]}>
+          <Pressable ref={back} accessibilityRole="button" onPress={() => setOpen(false)} testID="index-close" style={styles.close}>
+            <Text style={[styles.closeText, dark && styles.textDark]}>‹ Back</Text>
+          </Pressable>
+          <Text style={[styles.title, dark && styles.textDark]}>Brands A–Z</Text>
+        </View>
+        <View style={styles.body}>
+          <ArdoIndexFlatList
+            testID="index-list"
+            data={BRAND_GROUPS}
+            stickBarData={LETTERS}
+            keyExtractor={(group) => group.letter}
+            renderItem={({ item }) => (
+              <View testID={`index-row-${item.letter}`}>
+                <Text style={[styles.letter, dark && styles.letterDark]}>{item.letter}</Text>
+                {item.brands.map((brand) => (
+                  <Text key={brand} style={[styles.brand, dark && styles.brandDark]}>
+                    {brand}
+                  </Text>
+                ))}
+              </View>
+            )}
+          />
+        </View>
+      </View>
+    </View>
+  );
 
   return (
     <Section title="ArdoIndexFlatList">
@@ -37,38 +93,10 @@ export function IndexListSection({ registry }: GalleryPageProps) {
         gesture takes the list to start right below a {NAVIGATION_BAR_HEIGHT}-high navigation bar at the top of the
         screen, so the list opens as a page of its own.
       </Text>
-      <View style={chrome.row}>
+      <View style={chrome.row} ref={opener}>
         <ChromeButton label="Open the A–Z page" onPress={() => setOpen(true)} testID="index-open" />
       </View>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} accessibilityLabel="Close the A–Z page" />
-        <View style={[styles.screen, dark && styles.screenDark]} testID="index-page">
-          <View style={[styles.navigationBar, dark && styles.navigationBarDark]}>
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} testID="index-close" style={styles.close}>
-              <Text style={[styles.closeText, dark && styles.textDark]}>‹ Back</Text>
-            </Pressable>
-            <Text style={[styles.title, dark && styles.textDark]}>Brands A–Z</Text>
-          </View>
-          <View style={styles.body}>
-            <ArdoIndexFlatList
-              testID="index-list"
-              data={BRAND_GROUPS}
-              stickBarData={LETTERS}
-              keyExtractor={(group) => group.letter}
-              renderItem={({ item }) => (
-                <View testID={`index-row-${item.letter}`}>
-                  <Text style={[styles.letter, dark && styles.letterDark]}>{item.letter}</Text>
-                  {item.brands.map((brand) => (
-                    <Text key={brand} style={[styles.brand, dark && styles.brandDark]}>
-                      {brand}
-                    </Text>
-                  ))}
-                </View>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+      {open && overlay ? createPortal(page, overlay) : null}
     </Section>
   );
 }
@@ -82,9 +110,10 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width: PHONE_WIDTH,
+    maxWidth: '100%',
+    maxHeight: 812,
     backgroundColor: '#fff',
-    borderRightWidth: 1,
-    borderColor: '#d1d5db',
+    boxShadow: '0 0 0 1px var(--g-phone-edge), 0 8px 24px rgba(0,0,0,0.2)',
   },
   navigationBar: {
     height: NAVIGATION_BAR_HEIGHT,

@@ -92,7 +92,7 @@ export function LazyRendererSection({ registry, sim }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   controls: { marginVertical: 8 },
-  frame: { width: 375, minHeight: 180, padding: 8, marginBottom: 8 },
+  frame: { width: 375, maxWidth: '100%', minHeight: 180, padding: 8, marginBottom: 8 },
   shell: { height: 164, borderRadius: 6, backgroundColor: '#f3f4f6', alignItems: 'center', justifyContent: 'center' },
   loading: { height: 164, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

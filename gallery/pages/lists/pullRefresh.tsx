@@ -1,9 +1,8 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ArdoScrollViewApi } from '../../../src/components/lists/ArdoScrollView/ArdoScrollView';
-import { STATUS_TEXT_KEYS } from '../../../src/components/lists/ArdoScrollView/logic';
-import type { LoadingStatus, RefreshStatus } from '../../../src/components/lists/ArdoScrollView/logic';
-import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src/theme';
+import type { ArdoScrollViewApi, LoadingStatus, RefreshStatus } from '../../../src';
+import { STATUS_TEXT_KEYS } from '../../library';
+import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { LogLines, PHONE_WIDTH, useLater, useLog } from './shared';
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   controls: { marginVertical: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
-  phone: { width: PHONE_WIDTH, height: 460, overflow: 'hidden' },
+  phone: { width: PHONE_WIDTH, maxWidth: '100%', height: 460, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,5 +168,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 13, color: '#F2270C', marginTop: 4 },
   pageStatus: { fontSize: 12, color: '#8C8C8C', paddingVertical: 8 },
   log: { flexGrow: 1, flexBasis: 280, minHeight: 200, padding: 10, gap: 4 },
-  logTitle: { fontSize: 12, fontWeight: '600', color: '#374151', marginBottom: 4 },
+  logTitle: { fontSize: 12, fontWeight: '600', color: 'var(--g-text-soft)', marginBottom: 4 },
 });

@@ -60,7 +60,7 @@ export function ScrollTopSection({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   status: { marginBottom: 8 },
-  phone: { width: PHONE_WIDTH, height: 420, overflow: 'hidden' },
+  phone: { width: PHONE_WIDTH, maxWidth: '100%', height: 420, overflow: 'hidden' },
   row: { height: 72, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#f0f0f0' },
   rowText: { fontSize: 14, color: '#262626' },
 });

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SimHost } from '../../../simhost';
-import { buildNativeViewMember, hostViewName } from '../../../src/native/views/nativeView';
-import type { NativeViewDeclaration } from '../../../src/native/views/nativeView';
+import { buildNativeViewMember, hostViewName } from '../../library';
+import type { NativeViewDeclaration } from '../../library';
 import { ChromeButton, chrome } from '../../chrome/ui';
 import { formatValue } from '../../format';
 
@@ -161,11 +161,11 @@ export function NativeViewCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, gap: 8, width: 400 },
-  wide: { width: 812 },
-  title: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  card: { padding: 12, gap: 8, width: 400, maxWidth: '100%' },
+  wide: { width: 812, maxWidth: '100%' },
+  title: { fontSize: 14, fontWeight: '600', color: 'var(--g-text)' },
   sample: { minHeight: 40 },
   log: { gap: 2, paddingTop: 4, borderTopWidth: 1, borderColor: '#f1f5f9' },
-  none: { color: '#9ca3af' },
-  line: { color: '#111827' },
+  none: { color: 'var(--g-text-muted)' },
+  line: { color: 'var(--g-text)' },
 });

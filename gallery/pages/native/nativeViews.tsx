@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ardoBrixoDeclaration } from '../../../src/native/views/ArdoBrixo';
-import { ardoExperimentalCustomItemViewDeclaration } from '../../../src/native/views/ArdoExperimentalCustomItemView';
-import { ardoExperimentalViewPagerDeclaration } from '../../../src/native/views/ArdoExperimentalViewPager';
-import { ardoNativeBlurViewPagerDeclaration } from '../../../src/native/views/ArdoNativeBlurViewPager';
-import { ardoNativeCustomBookViewPagerDeclaration } from '../../../src/native/views/ArdoNativeCustomBookViewPager';
-import { ardoNativeCustomViewPagerDeclaration } from '../../../src/native/views/ArdoNativeCustomViewPager';
-import { ardoVerifyViewDeclaration } from '../../../src/native/views/ArdoVerifyView';
-import { ardoVideoPlayerV2Declaration } from '../../../src/native/views/ArdoVideoPlayerV2';
-import { ardoNativeViewPagerDeclaration, ardoNewLottieViewDeclaration } from '../../../src/native/views/peerViews';
+import { nativeViewDeclaration } from '../../library';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { NativeViewCard } from './NativeViewCard';
@@ -28,7 +20,7 @@ function BlurPagerCard({ registry, sim }: GalleryPageProps) {
   const [count, setCount] = useState(3);
   return (
     <NativeViewCard
-      declaration={ardoNativeBlurViewPagerDeclaration}
+      declaration={nativeViewDeclaration('ArdoNativeBlurViewPager')}
       member={registry.ArdoNativeBlurViewPager}
       sim={sim}
       props={{
@@ -56,7 +48,7 @@ function VideoPlayerCard({ registry, sim }: GalleryPageProps) {
   const [own, setOwn] = useState(false);
   return (
     <NativeViewCard
-      declaration={ardoVideoPlayerV2Declaration}
+      declaration={nativeViewDeclaration('ArdoVideoPlayerV2')}
       member={registry.ArdoVideoPlayerV2}
       sim={sim}
       props={{ source: own ? { url: '/videos/demo.mp4', autoplay: true } : undefined, style: styles.player }}
@@ -96,26 +88,26 @@ function NativeViewsPage(props: GalleryPageProps) {
       <Section title="Carousels and pagers">
         <View style={styles.cards}>
           <NativeViewCard
-            declaration={ardoExperimentalViewPagerDeclaration}
+            declaration={nativeViewDeclaration('ArdoExperimentalViewPager')}
             member={registry.ArdoExperimentalViewPager}
             sim={sim}
             props={{ dataSource: BANNERS, timeInteval: 1500, showpages: 1, style: styles.banner }}
           />
           <NativeViewCard
-            declaration={ardoNativeCustomViewPagerDeclaration}
+            declaration={nativeViewDeclaration('ArdoNativeCustomViewPager')}
             member={registry.ArdoNativeCustomViewPager}
             sim={sim}
             props={{ datasource: pagesOf(3), itemStyle: styles.item, paddings: { paddingLeftRight: 12, MarginLeftRight: 6 }, style: styles.pager }}
           />
           <NativeViewCard
-            declaration={ardoNativeCustomBookViewPagerDeclaration}
+            declaration={nativeViewDeclaration('ArdoNativeCustomBookViewPager')}
             member={registry.ArdoNativeCustomBookViewPager}
             sim={sim}
             props={{ datasource: pagesOf(4), carouselType: 'coverFlow', maxShow: 3, autoflip: true, style: styles.pager }}
           />
           <BlurPagerCard {...props} />
           <NativeViewCard
-            declaration={ardoExperimentalCustomItemViewDeclaration}
+            declaration={nativeViewDeclaration('ArdoExperimentalCustomItemView')}
             member={registry.ArdoExperimentalCustomItemView}
             sim={sim}
             props={{ style: styles.item }}
@@ -123,7 +115,7 @@ function NativeViewsPage(props: GalleryPageProps) {
             <Text style={styles.pageText}>a card&apos;s content</Text>
           </NativeViewCard>
           <NativeViewCard
-            declaration={ardoNativeViewPagerDeclaration}
+            declaration={nativeViewDeclaration('ArdoNativeViewPager')}
             member={registry.ArdoNativeViewPager}
             sim={sim}
             props={{ initialPage: 0, style: styles.pager }}
@@ -136,19 +128,19 @@ function NativeViewsPage(props: GalleryPageProps) {
         <View style={styles.cards}>
           <VideoPlayerCard {...props} />
           <NativeViewCard
-            declaration={ardoVerifyViewDeclaration}
+            declaration={nativeViewDeclaration('ArdoVerifyView')}
             member={registry.ArdoSecurityVerify.ArdoVerifyView}
             sim={sim}
             props={{ source: { params: 'scene=pay', uuid: 'u-1001', sesion_id: { id: 's-1001' } } }}
           />
           <NativeViewCard
-            declaration={ardoBrixoDeclaration}
+            declaration={nativeViewDeclaration('ArdoBrixo')}
             member={registry.ArdoBrixo}
             sim={sim}
             props={{ data: { imageId: 'weekly', text: 'Weekly picks', elderable: false } }}
           />
           <NativeViewCard
-            declaration={ardoNewLottieViewDeclaration}
+            declaration={nativeViewDeclaration('ArdoNewLottieView')}
             member={registry.ArdoNewLottieView}
             sim={sim}
             props={{ source: { uri: 'loading.json' }, autoPlay: true, loop: true, speed: 0.5, webStyle: { width: 56, height: 56 } }}

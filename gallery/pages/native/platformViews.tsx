@@ -4,14 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { SimHost } from '../../../simhost';
 import type { HostPlatform } from '../../../src/host';
-import { KEYBOARD_EVENTS } from '../../../src/native/keyboard/ArdoCustomKeyBoard';
-import type { TrafficMapComponentInstance } from '../../../src/perf/trafficMap/TrafficMapComponent';
+import { KEYBOARD_EVENTS } from '../../library';
+import type { TrafficMapComponentInstance } from '../../library';
+import { useGallerySettings } from '../../chrome/GallerySettings';
 import { ChoiceRow, ChromeButton, ChromeInput, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { CallbackLog, useCallbackLog } from './NativeViewCard';
 import { carriedMark } from './carriedMark';
 
-const PLATFORMS: readonly HostPlatform[] = ['android', 'ios'];
+const PLATFORMS = ['android', 'ios'] as const satisfies readonly HostPlatform[];
 const RATIOS = [2, 3] as const;
 const KEYBOARD_TYPES = ['idcard', 'number', 'amount'] as const;
 
@@ -192,12 +193,15 @@ function TrafficMapSection({ registry, sim }: GalleryPageProps) {
 
 /** The members that differ by platform: the shadow view, the custom keyboard, the traffic map and render timing. */
 function PlatformViewsPage(props: GalleryPageProps) {
-  const [platform, setPlatform] = useState<HostPlatform>('android');
+  // The platform is the address's, so a reload keeps it.
+  const settings = useGallerySettings();
+  const asked = settings.platform('android');
+  const platform = PLATFORMS.find((known) => known === asked) ?? 'android';
   const [ratio, setRatio] = useState<number>(2);
   const ready = usePhone(props.sim, platform, ratio);
   return (
     <View>
-      <ChoiceRow label="the host runs as:" options={PLATFORMS} value={platform} onChange={setPlatform} testID={(p) => `platform-${p}`}>
+      <ChoiceRow label="the host runs as:" options={PLATFORMS} value={platform} onChange={settings.setPlatform} testID={(p) => `platform-${p}`}>
         <ChoiceRow label="pixel ratio:" options={RATIOS} value={ratio} onChange={setRatio} testID={(r) => `ratio-${r}`} />
       </ChoiceRow>
       {ready ? (
@@ -214,7 +218,7 @@ function PlatformViewsPage(props: GalleryPageProps) {
 const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   sections: { marginTop: 16 },
-  shadowStage: { alignItems: 'flex-start', padding: 12, paddingBottom: 28, backgroundColor: '#fff', borderRadius: 8, marginBottom: 6 },
+  shadowStage: { alignItems: 'flex-start', padding: 12, paddingBottom: 40, backgroundColor: '#fff', borderRadius: 8, marginBottom: 6 },
   shadowChild: { backgroundColor: '#fca5a5' },
   input: { borderWidth: 1, borderColor: '#d1d5db', borderRadius: 6, padding: 8, width: 280, backgroundColor: '#fff', marginVertical: 6 },
   pageId: { width: 90 },

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationState } from '../../../src/host';
-import type { NavigationBarProps } from '../../../src/components/navigation/navigationBar/NavigationBar';
-import type { RouterBarProps } from '../../../src/components/navigation/router/Router';
-import type { Registry } from '../../../src';
+import type { NavigationBarProps, Registry, RouterBarProps } from '../../../src';
+import { CT_DARK_1, ThemeContext } from '../../../src';
 
 export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';
 
@@ -60,11 +59,15 @@ export function makeBars(registry: Registry) {
     );
   }
 
-  /** A 44 × 43 icon button for the bar's right area. */
+  /**
+   * A 44 × 43 icon button for the bar's right area. The packaged icons are drawn dark: on the
+   * dark bar they take the dark theme's main colour, as the bar's own back and more icons do.
+   */
   function IconButton({ label, source, onPress }: { label: string; source?: ImageSourcePropType; onPress: () => void }) {
+    const dark = useContext(ThemeContext) !== 'light';
     return (
       <ArdoTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} testID="right-button">
-        <ArdoImage source={source} placeholder={false} style={styles.icon} />
+        <ArdoImage source={source} placeholder={false} style={[styles.icon, dark && styles.iconDark]} />
       </ArdoTouchable>
     );
   }
@@ -79,4 +82,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 11 },
   iconButton: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
+  iconDark: { tintColor: CT_DARK_1 },
 });

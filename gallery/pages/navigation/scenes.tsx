@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../../src/host';
-import { CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src/theme';
+import { CT_DARK_1, CT_DARK_2, ThemeContext } from '../../../src';
 import type { Registry } from '../../../src';
 
 /** The router's three scenes, built from the registry's members as a page would. */

@@ -1,4 +1,4 @@
-import type { OperationDeclaration } from '../../../src/native/declare';
+import type { OperationDeclaration } from '../../library';
 
 /** The text a field starts with: the sample as JSON, or empty for an absent argument. */
 export function sampleText(value: unknown): string {

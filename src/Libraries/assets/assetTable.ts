@@ -40,7 +40,7 @@ import networkEmptyDark from './network_empty_dark.png';
 import wrongPip from './wrong_pip.png';
 
 /** Where one member of the asset table comes from. */
-export type AssetOrigin =
+type AssetOrigin =
   /** A picture packaged with the library, under its file name. */
   | { readonly file: string; readonly picture: ImageSourcePropType }
   /** A picture of the maker's image package, under its image name. */
@@ -112,7 +112,7 @@ export type AssetTable = { readonly [K in AssetName]: ImageSourcePropType | unde
 const BUNDLE_FOLDER = 'ArdoflowCommon';
 
 /** The iOS path of a packaged file, relative to the host app's resources. */
-export function iosAssetPath(file: string): string {
+function iosAssetPath(file: string): string {
   return [getSetting('resourceBundleFolder'), BUNDLE_FOLDER, 'assets', file].join('/');
 }
 

@@ -8,6 +8,3 @@ function createArdoPasswordDialog() {
 
 /** The `ArdoPasswordDialog` member: the password dialogs on the host's `ArdoDialog`, built once. */
 export const getArdoPasswordDialog = once(createArdoPasswordDialog);
-
-/** The type of the `ArdoPasswordDialog` member. */
-export type ArdoPasswordDialogType = ReturnType<typeof getArdoPasswordDialog>;

@@ -12,6 +12,3 @@ function createArdoPasswordDialog2() {
 
 /** The `ArdoPasswordDialog2` member: the same dialogs on the host's `ArdoDialogForPassword`, built once. */
 export const getArdoPasswordDialog2 = once(createArdoPasswordDialog2);
-
-/** The type of the `ArdoPasswordDialog2` member. */
-export type ArdoPasswordDialog2Type = ReturnType<typeof getArdoPasswordDialog2>;

@@ -9,7 +9,8 @@ export interface ClearingProps {
 /**
  * Whether going from `before` to `after` empties the typed password: the dialog is hidden, or
  * the page's error message changed (a new one shows in place of the hint; its removal too).
+ * Compared as the same value, so a message of NaN given twice is no change.
  */
 export function clearsPassword(before: ClearingProps, after: ClearingProps): boolean {
-  return (Boolean(before.show) && !after.show) || before.errorMessage !== after.errorMessage;
+  return (Boolean(before.show) && !after.show) || !Object.is(before.errorMessage, after.errorMessage);
 }

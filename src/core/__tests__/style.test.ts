@@ -1,5 +1,7 @@
 import fc from 'fast-check';
-import { concatStyle, mergeStyle, setFirstCharUppercase } from '../style';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { concatStyle, mergeStyle, setFirstCharUppercase, themedStyle } from '../style';
 
 describe('setFirstCharUppercase', () => {
   test.each([
@@ -50,6 +52,26 @@ describe('mergeStyle', () => {
     const plain: { [name: string]: object } = {};
     expect(mergeStyle(plain, 'constructor', 'light')).toBeUndefined();
     expect(mergeStyle(plain, 'hasOwn', 'property')).toEqual([undefined, undefined]);
+  });
+});
+
+describe('themedStyle', () => {
+  const table = StyleSheet.create({
+    box: { flex: 1, backgroundColor: '#fff' },
+    boxDark: { backgroundColor: '#000' },
+    label: { fontSize: 12 },
+    labelDark: { color: '#eee' },
+  });
+
+  test('is mergeStyle typed as the record it picks and its twin', () => {
+    expect(themedStyle(table, 'box', 'light')).toBe(table.box);
+    const view: StyleProp<ViewStyle> = themedStyle(table, 'box', 'dark');
+    const text: StyleProp<TextStyle> = themedStyle(table, 'label', 'dark');
+    // @ts-expect-error a text record is not a view style
+    const textAsView: StyleProp<ViewStyle> = themedStyle(table, 'label', 'dark');
+    // @ts-expect-error the table has no such record
+    themedStyle(table, 'missing', 'dark');
+    expect([view, text, textAsView]).toEqual([[table.box, table.boxDark], [table.label, table.labelDark], [table.label, table.labelDark]]);
   });
 });
 

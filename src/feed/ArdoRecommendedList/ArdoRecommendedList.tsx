@@ -14,7 +14,7 @@ import { once } from '../../core/once';
 import { hostPlatform } from '../../host';
 import { getFooterView } from '../items/FooterView';
 import { getItemComponents } from '../items/ItemComponents';
-import { CONTENT_TYPE, HEAD_TYPE, uniTypeOf } from '../logic';
+import { CONTENT_TYPE, HEAD_TYPE, isUsableViewability, uniTypeOf } from '../logic';
 import type { FeedElement, FeedStatus } from '../logic';
 import { FeedSession } from './feedSession';
 
@@ -95,7 +95,10 @@ export interface ArdoRecommendedListProps<ItemT = unknown> extends Omit<FlatList
   onScrollEndDrag?: (event: ScrollEvent) => void;
   /** Called, without arguments, whenever a non-empty set of visible rows is reported. */
   onViewableItemsChanged?: () => void;
-  /** When a row counts as visible (default: as soon as any part shows); the first value is kept for the list's life. */
+  /**
+   * When a row counts as visible (default: as soon as any part shows; also where it does not set
+   * exactly one of the two thresholds to a finite number); the first value is kept for the list's life.
+   */
   viewabilityConfig?: ViewabilityConfig;
   /** List keys (default: the index followed by "_"). */
   keyExtractor?: (item: unknown, index: number) => string;
@@ -112,7 +115,7 @@ export interface ArdoRecommendedListApi {
 }
 
 /** The `ArdoRecommendedList` component: generic over the page's item type. */
-export type ArdoRecommendedListComponent = (<ItemT = unknown>(
+type ArdoRecommendedListComponent = (<ItemT = unknown>(
   props: ArdoRecommendedListProps<ItemT> & RefAttributes<ArdoRecommendedListApi>,
 ) => ReactElement | null) & { displayName?: string };
 
@@ -174,7 +177,8 @@ function createArdoRecommendedList(): ArdoRecommendedListComponent {
           ),
       );
       // The toolkit's list refuses a viewability rule changed on the fly: the first one stays.
-      const [viewability] = useState(() => viewabilityConfig ?? DEFAULT_VIEWABILITY);
+      // One it cannot work with is the default rule.
+      const [viewability] = useState(() => (isUsableViewability(viewabilityConfig) ? viewabilityConfig! : DEFAULT_VIEWABILITY));
       const list = useRef<FlatList<unknown>>(null);
 
       useEffect(() => {

@@ -1,5 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
-import { hostEvents, hostPlatform, hostToolkit } from '../../host';
+import { diagnosticLine, hostEvents, hostPlatform, hostToolkit } from '../../host';
 import type { HostSubscription } from '../../host';
 import { getArdoNetwork } from '../../services/network/ArdoNetwork';
 import { getFeedHost } from '../feedHost';
@@ -33,7 +33,7 @@ export interface FeedSessionProps {
 }
 
 /** What the session hands its list to draw. */
-export interface FeedChange {
+interface FeedChange {
   /** The feed's elements so far: its title and rows. */
   rows?: readonly FeedElement[];
   /** The fetch status. */
@@ -290,7 +290,7 @@ export class FeedSession {
     const y = event?.nativeEvent?.contentOffset?.y;
     if (typeof y !== 'number' || Math.abs(y - this.cacheClearedAt) <= CACHE_RELIEF_DISTANCE) return;
     this.cacheClearedAt = y;
-    const logFailure = (error: unknown) => console.log(`ArdoRecommendedList: clearing the image cache failed: ${String(error)}`);
+    const logFailure = (error: unknown) => diagnosticLine(`ArdoRecommendedList: clearing the image cache failed: ${String(error)}`);
     try {
       Promise.resolve(getFeedHost().clearImageCache()).catch(logFailure);
     } catch (error) {

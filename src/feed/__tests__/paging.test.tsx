@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { createSimHost } from '../../../simhost';
 import type { HostPlatform } from '../../host';
-import { answer, picturesLoad, reachEnd, scriptGateway } from '../../../test/feed';
+import { answer, layOutAndScroll, picturesLoad, reachEnd, scriptGateway } from '../../../test/feed';
 import { loadRegistry } from '../../../test/host';
 import { renderWithHost } from '../../../test/render';
 import { getArdoRecommendedList } from '../ArdoRecommendedList/ArdoRecommendedList';
@@ -241,6 +241,21 @@ describe('what the toolkit’s list is given', () => {
     expect(screen.getByText('Header')).toBeTruthy();
     expect(listProps().windowSize).toBeUndefined();
     expect(listProps().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
+  });
+
+  test.each([
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a record without a threshold', {}],
+    ['an infinite threshold', { itemVisiblePercentThreshold: Number.POSITIVE_INFINITY }],
+    ['a threshold that is a text', { viewAreaCoveragePercentThreshold: '50' }],
+    ['both thresholds', { itemVisiblePercentThreshold: 10, viewAreaCoveragePercentThreshold: 10 }],
+  ])('a viewability rule the toolkit cannot work with (%s) is the default one, and layout and scrolling go on', async (_name, config) => {
+    const onViewableItemsChanged = jest.fn();
+    const { gateway } = setup({ viewabilityConfig: config as never, onViewableItemsChanged });
+    expect(listProps().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 0 });
+    await gateway.answer(answer(4));
+    expect(() => layOutAndScroll(screen.getByTestId('feed'), 0)).not.toThrow();
+    expect(onViewableItemsChanged).toHaveBeenCalled();
   });
 
   test('a window the page gives is kept with the switch on, and the switch can be set on the web', () => {

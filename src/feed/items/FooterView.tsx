@@ -1,18 +1,18 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { getArdoText } from '../../components/basic/ArdoText/ArdoText';
+import { HostLoadingView } from '../../components/basic/HostLoadingView';
 import { getArdoTouchable } from '../../components/basic/ArdoTouchable/ArdoTouchable';
 import { getDevice } from '../../host/device';
 import { once } from '../../core/once';
-import { concatStyle } from '../../core/style';
-import { hostIsIPhoneX, hostPlatform, hostUserAgent, outsideMember } from '../../host';
-import type { ArdoLoadingViewComponent } from '../../host';
+import { concatStyle, themedStyle } from '../../core/style';
+import { hostIsIPhoneX, hostPlatform, hostUserAgent } from '../../host';
 import { ArdoI18n } from '../../i18n';
 import { withColorTheme } from '../../theme';
 import type { ColorThemeProps } from '../../theme';
 import type { FeedStatus } from '../logic';
-import { getFeedItemStyles, themed } from './shared';
+import { getFeedItemStyles } from './shared';
 
 /** Properties of `FooterView`, the feed's status row. */
 export interface FooterViewProps extends ColorThemeProps {
@@ -41,16 +41,15 @@ function createFooterView() {
   const ArdoTouchable = getArdoTouchable();
 
   function FooterView({ data, reloadRcmData, colorTheme, testID = 'rcm-footer', ref }: FooterViewProps) {
-    const row = concatStyle<ViewStyle>(themed<ViewStyle>('footer', colorTheme), needsSafeArea() && styles.footerSafeArea);
-    const text = themed<TextStyle>('footerText', colorTheme);
+    const row = concatStyle<ViewStyle>(themedStyle(styles, 'footer', colorTheme), needsSafeArea() && styles.footerSafeArea);
+    const text = themedStyle(styles, 'footerText', colorTheme);
     const status = data ?? {};
     const failed = status.error !== undefined && status.error !== null;
 
     if (status.isListFetching || (!failed && status.hasNext)) {
-      const LoadingView = outsideMember('ArdoLoadingView') as ArdoLoadingViewComponent | undefined;
       return (
         <View ref={ref} style={row} testID={testID}>
-          {LoadingView ? <LoadingView /> : null}
+          <HostLoadingView />
           <ArdoText style={text}>{` ${ArdoI18n.t('loading_')}`}</ArdoText>
         </View>
       );

@@ -6,7 +6,7 @@ import { getArdoImage } from '../../components/basic/ArdoImage/ArdoImage';
 import { getArdoText } from '../../components/basic/ArdoText/ArdoText';
 import { getArdoTouchable } from '../../components/basic/ArdoTouchable/ArdoTouchable';
 import { once } from '../../core/once';
-import { concatStyle } from '../../core/style';
+import { concatStyle, themedStyle } from '../../core/style';
 import { getSetting, hostPlatform } from '../../host';
 import { ArdoI18n } from '../../i18n';
 import { withColorTheme } from '../../theme';
@@ -26,7 +26,7 @@ import type { RecommendProduct } from '../logic';
 import { pressProduct } from './productPress';
 import type { PressContext } from './productPress';
 import { getRcmLazyImage } from './RcmLazyImage';
-import { getFeedItemStyles, themed } from './shared';
+import { getFeedItemStyles } from './shared';
 import type { SceneAware } from './shared';
 
 /** Properties of `RecommendItem`, the product cell. */
@@ -35,7 +35,10 @@ export interface RecommendItemProps extends ColorThemeProps, PressContext {
   data?: RecommendProduct | null;
   /** Adds an entry to the list's exposure list when the product comes into view. */
   addRcmExposeData?: (entry: string) => void;
-  /** Test id of the cell; its parts get it with "-image", "-name", "-price", "-second-price" and "-icon" added. */
+  /**
+   * Test id of the cell; its parts get it with "-image", "-name", "-price", "-main-price",
+   * "-second-price", "-icon", "-instalment", "-rise" and "-tag" added.
+   */
   testID?: string;
   /** Reaches the cell's `onIntoScene` and `onOutofScene`. */
   ref?: Ref<SceneAware>;
@@ -101,7 +104,7 @@ function createRecommendItem() {
       addWebClass(name.current, NAME_CLASS);
     });
 
-    if (!isRecord(data)) return <View style={themed<ViewStyle>('emptyCell', colorTheme)} testID={testID} />;
+    if (!isRecord(data)) return <View style={themedStyle(styles, 'emptyCell', colorTheme)} testID={testID} />;
     /** A picture of the cell that it hides while off screen, in a grey box of the picture's size. */
     const lazyPicture = (
       ref: Ref<SceneAware>,
@@ -121,22 +124,26 @@ function createRecommendItem() {
       />
     );
     const product = data as RecommendProduct;
-    const red = themed<TextStyle>('priceRed', colorTheme);
+    const red = themedStyle(styles, 'priceRed', colorTheme);
     const t = (key: string) => ArdoI18n.t(key);
 
     const instalmentLine = (kinds: number): ReactNode => (
-      <View style={styles.instalment}>
+      <View style={styles.instalment} testID={suffixed(testID, 'instalment')}>
         <ArdoText style={[red, styles.small]}>/{t('period')}</ArdoText>
-        {kinds > 1 ? <ArdoText style={[styles.small, themed<TextStyle>('rise', colorTheme)]}>{t('rise')}</ArdoText> : null}
-        <View style={styles.tag}>
+        {kinds > 1 ? (
+          <ArdoText numberOfLines={1} style={[styles.small, themedStyle(styles, 'rise', colorTheme)]} testID={suffixed(testID, 'rise')}>
+            {t('rise')}
+          </ArdoText>
+        ) : null}
+        <View style={styles.tag} testID={suffixed(testID, 'tag')}>
           <ArdoImage
             source={{ uri: getSetting('instalmentTagTailImageUrl') }}
             placeholder={false}
             resizeMode="stretch"
             style={styles.tagTail}
           />
-          <View style={themed<ViewStyle>('tagBox', colorTheme)}>
-            <ArdoText style={themed<TextStyle>('tagText', colorTheme)}>{product.stageDescription}</ArdoText>
+          <View style={themedStyle(styles, 'tagBox', colorTheme)}>
+            <ArdoText style={themedStyle(styles, 'tagText', colorTheme)}>{product.stageDescription}</ArdoText>
           </View>
         </View>
       </View>
@@ -159,7 +166,7 @@ function createRecommendItem() {
       return (
         <>
           <ArdoText
-            style={concatStyle<TextStyle>(themed<TextStyle>('secondPrice', colorTheme), colour && { color: colour })}
+            style={concatStyle<TextStyle>(themedStyle(styles, 'secondPrice', colorTheme), colour && { color: colour })}
             testID={suffixed(testID, 'second-price')}
           >
             ¥{second}
@@ -194,7 +201,7 @@ function createRecommendItem() {
     }
 
     return (
-      <View style={themed<ViewStyle>('cell', colorTheme)} testID={testID}>
+      <View style={themedStyle(styles, 'cell', colorTheme)} testID={testID}>
         <ArdoTouchable onPress={() => pressProduct(product, latest.current)} testID={suffixed(testID, 'press')}>
           {isTrimmedEmpty(product.imageurl) ? (
             // A product without a picture keeps the picture's square, so its row stays in line.
@@ -203,7 +210,7 @@ function createRecommendItem() {
             lazyPicture(image, product.imageurl, 'image', 'image')
           )}
           <View ref={nameArea} style={concatStyle<ViewStyle>(styles.nameArea, web && styles.nameAreaWeb)}>
-            <ArdoText ref={name} numberOfLines={2} style={themed<TextStyle>('name', colorTheme)} testID={suffixed(testID, 'name')}>
+            <ArdoText ref={name} numberOfLines={2} style={themedStyle(styles, 'name', colorTheme)} testID={suffixed(testID, 'name')}>
               {product.wname}
             </ArdoText>
           </View>

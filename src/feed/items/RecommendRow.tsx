@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import type { ViewStyle } from 'react-native';
 import { once } from '../../core/once';
 import { withColorTheme } from '../../theme';
 import type { ColorThemeProps } from '../../theme';
 import type { PressContext } from './productPress';
 import { getRecommendItem } from './RecommendItem';
-import { getFeedItemStyles, themed } from './shared';
+import { themedStyle } from '../../core/style';
+import { getFeedItemStyles } from './shared';
 import type { SceneAware } from './shared';
 
 /** Properties of `RecommendRow`, two product cells side by side. */
@@ -68,7 +68,7 @@ function createRecommendRow() {
     return (
       <View style={styles.row} testID={testID}>
         <RecommendItem key={`a${recordKey(data[0])}`} ref={first} data={data[0]} {...cellProps} testID={cellID(0)} />
-        <View style={themed<ViewStyle>('spacer', colorTheme)} />
+        <View style={themedStyle(styles, 'spacer', colorTheme)} />
         <RecommendItem key={`b${recordKey(data[1])}`} ref={second} data={data[1]} {...cellProps} testID={cellID(1)} />
       </View>
     );

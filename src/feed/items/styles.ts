@@ -5,7 +5,10 @@ import { BG_DARK_1, BG_DARK_2, CT_DARK_1, CT_DARK_2, RED_DARK } from '../../them
 /** The light ground the feed sits on (rows, spacers, borders, title and footer). */
 export const FEED_GROUND = '#f0f2f5';
 /** The grey box an image keeps its place with while hidden. */
-export const HIDDEN_IMAGE = '#E5E5E5';
+const HIDDEN_IMAGE = '#E5E5E5';
+
+/** The scale the price block of a large price with a second price is drawn at. */
+const SHRINK_SCALE = 0.8;
 
 /**
  * The feed items' style tables in layout units, built once when the module is initialised.
@@ -18,6 +21,10 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
   const imageSide = device.width / 2 - u(3);
   // Text blocks keep off the cell's edges; the pictures fill the cell's width.
   const inset = u(16);
+  const shrunkWidth = 1.24 * imageSide;
+  const shrunkShift = u(54);
+  // Room between the words and pictures of a price line, about a blank of its small text.
+  const gap = u(8);
 
   const priceRed = { color: '#F23030' };
   const priceRedDark = { color: RED_DARK };
@@ -41,9 +48,16 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
     name: { fontSize: font(26), lineHeight: font(34), color: '#232326' },
     nameDark: { color: CT_DARK_1 },
 
-    priceBlock: { flexDirection: 'row', alignItems: 'center', height: u(64), paddingHorizontal: inset },
-    // A large price with a second price: the block is drawn wider, smaller and further left.
-    priceBlockShrunk: { width: 1.24 * imageSide, marginLeft: -u(54), transform: [{ scale: 0.8 }] },
+    // What does not fit beside the price (a long instalment line in English) goes below it.
+    priceBlock: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: u(64), paddingHorizontal: inset },
+    // A large price with a second price: the block is drawn wider, smaller and further left; its
+    // left padding keeps the price where the name starts once it is scaled about its centre.
+    priceBlockShrunk: {
+      width: shrunkWidth,
+      marginLeft: -shrunkShift,
+      paddingLeft: (inset + shrunkShift - ((1 - SHRINK_SCALE) * shrunkWidth) / 2) / SHRINK_SCALE,
+      transform: [{ scale: SHRINK_SCALE }],
+    },
     priceRed,
     priceRedDark,
     presale: { fontSize: font(36) },
@@ -54,14 +68,15 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
 
     secondPrice: { fontSize: font(26), marginLeft: u(18), color: '#232326' },
     secondPriceDark: { color: '#ECECEC' },
-    priceIcon: { width: u(64), height: u(22) },
-    hiddenPriceIcon: { width: u(64), height: u(22), backgroundColor: HIDDEN_IMAGE },
+    priceIcon: { width: u(64), height: u(22), marginLeft: gap },
+    hiddenPriceIcon: { width: u(64), height: u(22), marginLeft: gap, backgroundColor: HIDDEN_IMAGE },
 
-    instalment: { flexDirection: 'row', alignItems: 'flex-end', height: u(40), overflow: 'hidden' },
+    // Never wider than the cell: "Starting from" gives way (to an ellipsis) before the tag does.
+    instalment: { flexDirection: 'row', alignItems: 'flex-end', height: u(40), overflow: 'hidden', flexShrink: 1, maxWidth: '100%' },
     small: { fontSize: font(22) },
-    rise: { color: '#686868' },
+    rise: { color: '#686868', marginLeft: gap, flexShrink: 1 },
     riseDark: { color: CT_DARK_2 },
-    tag: { flexDirection: 'row', alignItems: 'center' },
+    tag: { flexDirection: 'row', alignItems: 'center', marginLeft: gap, flexShrink: 0 },
     tagTail: { width: u(6), height: font(7) },
     tagBox: { height: u(26), justifyContent: 'center', paddingHorizontal: u(6), backgroundColor: '#f02323' },
     tagBoxDark: { backgroundColor: RED_DARK },
@@ -87,6 +102,3 @@ export function createFeedItemStyles(device: ArdoDeviceApi) {
     footerTextDark: { color: CT_DARK_2 },
   });
 }
-
-/** The feed items' style table. */
-export type FeedItemStyles = ReturnType<typeof createFeedItemStyles>;

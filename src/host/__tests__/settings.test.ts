@@ -14,6 +14,7 @@ describe('library settings', () => {
       instalmentTagTailImageUrl: 'https://img.ardoflow.example/feed/instalment-tag-tail.png',
       contactPickerCallerTag: 'ardoflow-common',
       iosStatusBarHeight: 44,
+      diagnostics: true,
     });
   });
 

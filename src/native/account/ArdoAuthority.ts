@@ -4,9 +4,14 @@ import { buildWrapper, declareWrapper } from '../declare';
 
 const AUTHORITY_MODULE = 'ArdoflowNativeAuthorityModule';
 
-/** Authorisation codes and partner-app tokens, all kept by the host (the library keeps none). */
+/**
+ * Authorisation codes and partner-app tokens, all kept by the host (the library keeps none).
+ * Each operation calls host module `ArdoflowNativeAuthorityModule`: it succeeds with the first
+ * value the module passes back and fails with its first failure value, or with the error raised
+ * when the module cannot be called.
+ */
 export interface ArdoAuthorityApi {
-  /** Asks the host for an authorisation code; the second argument is accepted and not sent. */
+  /** Asks for an authorisation code: `ArdoflowNativeAuthorityModule.getAuthorizedCode` (the second argument is not sent); succeeds with the code. */
   getAuthorizedCode(
     current_host?: string,
     unused?: unknown,
@@ -14,16 +19,29 @@ export interface ArdoAuthorityApi {
     app_key?: string,
     redirect_uri?: string,
   ): BridgeResult;
-  /** Saves a partner application's token under its key. */
+  /** Saves a partner application's token under its key: `ArdoflowNativeAuthorityModule.saveToken` with `{ app_key, appToken }`; succeeds with the host's answer. */
   saveToken(app_key?: string, appToken?: string): BridgeResult;
-  /** Deletes a partner application's token. */
+  /** Deletes a partner application's token: `ArdoflowNativeAuthorityModule.deleteToken` with `{ app_key }`; succeeds with the host's answer. */
   deleteToken(app_key?: string): BridgeResult;
-  /** Reads a partner application's token. */
+  /** Reads a partner application's token: `ArdoflowNativeAuthorityModule.getToken` with `{ app_key }`; succeeds with the token. */
   getToken(app_key?: string): BridgeResult;
 }
 
+/** The records host module `ArdoflowNativeAuthorityModule` receives from `ArdoAuthority`, by operation. */
+export interface ArdoAuthorityPayloads {
+  getAuthorizedCode: {
+    current_host: string | undefined;
+    appid: string | undefined;
+    app_key: string | undefined;
+    redirect_uri: string | undefined;
+  };
+  saveToken: { app_key: string | undefined; appToken: string | undefined };
+  deleteToken: { app_key: string | undefined };
+  getToken: { app_key: string | undefined };
+}
+
 /** `ArdoAuthority` as data. */
-export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi>({
+export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi, ArdoAuthorityPayloads>({
   member: 'ArdoAuthority',
   operations: {
     getAuthorizedCode: {

@@ -2,40 +2,49 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** The user's login state, the host's login flow and the logged-in user's record. */
+/**
+ * The user's login state, the host's login flow and the logged-in user's record. An operation
+ * that calls the shared host bridge succeeds with the first value the host passes back and fails
+ * with its first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoLoginApi {
-  /** Succeeds when the user is logged in, fails when not. */
+  /** Asks whether the user is logged in: `bridge.isLogin`; succeeds when logged in, fails when not. */
   isLogin(): BridgeResult;
-  /** Opens the host's login flow; the return address is accepted but the host decides where to go. */
+  /** Opens the host's login flow: `bridge.login` with the callbacks alone (the return address is not sent); succeeds with the host's answer. */
   doLogin(returnAddress?: unknown): BridgeResult;
-  /** Opens the host's login flow for a phone number. */
+  /** Opens the host's login flow for a phone number: `bridge.loginWithPhoneNumber` with `{ phoneNum }`; succeeds with the host's answer. */
   doLoginWithPhoneNumber(phoneNum?: string): BridgeResult;
-  /** Succeeds with the host's record of the logged-in user (its account identifier is the pin). */
+  /** Reads the logged-in user: `bridge.getUserInfo`; succeeds with the host's record of the user (its account identifier is the pin). */
   getUserInfo(): BridgeResult;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   getMessageInfo(value?: unknown): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   registerAccount(a?: unknown, b?: unknown, c?: unknown, d?: unknown): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   loginAccount(a?: unknown, b?: unknown): BridgeResult<void>;
-  /** Does not ask the host: succeeds at once with nothing. Use `isLogin` for the real state. */
+  /** Kept for older pages: no host call, so it says nothing of the login state (`isLogin` does); succeeds at once with nothing. */
   hasLogined(): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   requestJumpToken(a?: unknown, b?: unknown): BridgeResult<void>;
-  /** Does not ask the host and does not log out: succeeds at once with nothing. */
+  /** Kept for older pages: no host call, so nobody is logged out; succeeds at once with nothing. */
   logout(): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   registerAccountWithPhoneNum(value?: unknown): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   loginAccountWithPhoneNum(a?: unknown, b?: unknown): BridgeResult<void>;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   loginAccountWithHistoryReceiver(a?: unknown, b?: unknown): BridgeResult<void>;
 }
 
-const kept = (params: readonly string[]) => ({ form: 'fixed', outcome: 'succeed', params }) as const;
+/** The records the shared host bridge receives from `ArdoLogin`, by operation. */
+export interface ArdoLoginPayloads {
+  doLoginWithPhoneNumber: { phoneNum: string | undefined };
+}
+
+const kept = <const Params extends readonly string[]>(params: Params) => ({ form: 'fixed', outcome: 'succeed', params }) as const;
 
 /** `ArdoLogin` as data. The account operations older pages still call make no host call. */
-export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi>({
+export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi, ArdoLoginPayloads>({
   member: 'ArdoLogin',
   operations: {
     isLogin: { form: 'result', target: 'bridge', op: 'isLogin', params: [] },

@@ -6,35 +6,45 @@ import type { HostCallDeclaration } from '../declare';
 /** A callback a payment operation hands to the host unchanged. */
 export type PayCallback = (...values: unknown[]) => void;
 
-/** The host's payment channels. The callback operations raise when the host cannot be called. */
+/**
+ * The host's payment channels. The channel operations hand the caller's callbacks to the shared
+ * host bridge unchanged and return nothing: the host answers through them, and an operation
+ * raises when the bridge cannot be called.
+ */
 export interface ArdoPayApi {
-  /** Opens the host's pay page for a web address. */
+  /** Opens the host's pay page for a web address: `bridge.jumpPayVC` with `{ web_url }`; the host answers through the callbacks. */
   jumpToPay(web_url?: string, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Hands an order to the host's native payment. */
+  /** Hands an order to the host's native payment: `bridge.doPay` with the order unchanged; the host answers through the callbacks. */
   jumpToNativePaySuccess(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Pays an order through WeChat. */
+  /** Pays an order through WeChat: `bridge.doWeiXinPay` with the order unchanged; the host answers through the callbacks. */
   wxPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Pays an order through UnionPay. */
+  /** Pays an order through UnionPay: `bridge.doUnionPay` with the order unchanged; the host answers through the callbacks. */
   unionPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Opens WeChat's password-free payment for an order. */
+  /** Opens WeChat's password-free payment for an order: `bridge.openWeixinNoPwdPay` with the order unchanged; the host answers through the callbacks. */
   wxNoPwdPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Pays an order through the shop's own channel. */
+  /** Pays an order through the shop's own channel: `bridge.doArdoPay` with the order unchanged; the host answers through the callbacks. */
   ardoPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback): void;
-  /** Opens the host's common cashier for an order; the fourth argument is not used. */
+  /** Opens the host's common cashier for an order: `bridge.jumpPay` with the order unchanged (the fourth argument is not sent); the host answers through the callbacks. */
   jumpCommonPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback, extra?: unknown): void;
-  /** The same operation as `jumpCommonPay`, under the name older pages use. */
+  /** `jumpCommonPay` under the name older pages use: the same function, `bridge.jumpPay` included. */
   jumpCommpnPay(order?: unknown, onSuccess?: PayCallback, onFailure?: PayCallback, extra?: unknown): void;
-  /** Asks the host whether the WeChat payment channel can be used; passes its answer through. */
+  /** Asks whether the WeChat channel can be used: `bridge.isWeiXinSupport`; succeeds with the host's answer, fails with its failure value. */
   wxCheck(): BridgeResult;
-  /** Kept for older pages: succeeds at once with nothing. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   getAccountDictWithPin(): BridgeResult<void>;
-  /** Kept for older pages: does nothing and returns nothing. */
+  /** Kept for older pages: no host call; does nothing and returns nothing. */
   payOutOrder(a?: unknown, b?: unknown, c?: unknown): void;
+}
+
+/** The records the shared host bridge receives from `ArdoPay`, by operation. */
+export interface ArdoPayPayloads {
+  jumpToPay: { web_url: string | undefined };
 }
 
 const ORDER_SAMPLE = { orderId: '1001', payId: 'p-1001', amount: '19.90' };
 
-const passOrder = (op: string, doc?: string): HostCallDeclaration => ({
+/** Hands the caller's order to the host unchanged, with the caller's callbacks. */
+const passOrder = (op: string, doc?: string): HostCallDeclaration<ArdoPayApi['wxPay'], never, 'callback'> => ({
   form: 'callback',
   target: 'bridge',
   op,
@@ -45,7 +55,7 @@ const passOrder = (op: string, doc?: string): HostCallDeclaration => ({
 });
 
 /** Shared with `ArdoNativeModules`, which offers the same two operations. */
-export const jumpToPayDeclaration: HostCallDeclaration = {
+export const jumpToPayDeclaration: HostCallDeclaration<ArdoPayApi['jumpToPay'], ArdoPayPayloads['jumpToPay'], 'callback'> = {
   form: 'callback',
   target: 'bridge',
   op: 'jumpPayVC',
@@ -59,7 +69,7 @@ export const jumpToNativePaySuccessDeclaration = passOrder('doPay');
 const jumpCommonPay = passOrder('jumpPay', 'The fourth argument is accepted and not sent.');
 
 /** `ArdoPay` as data. */
-export const ardoPayDeclaration = declareWrapper<ArdoPayApi>({
+export const ardoPayDeclaration = declareWrapper<ArdoPayApi, ArdoPayPayloads>({
   member: 'ArdoPay',
   operations: {
     jumpToPay: jumpToPayDeclaration,

@@ -3,16 +3,26 @@ import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import { getArdoVerifyView } from '../views/ArdoVerifyView';
 
-/** The host's security verification: a session, then its verification. */
+/**
+ * The host's security verification: a session, then its verification. Each operation calls the
+ * shared host bridge: it succeeds with the first value the host passes back and fails with its
+ * first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoSecurityVerifyOperations {
-  /** Asks the host for a verification session identifier. */
+  /** Asks for a verification session: `bridge.getSeesionID` with `{ params }`; succeeds with the session identifier. */
   getSeesionID(params?: unknown): BridgeResult;
-  /** Verifies a session identifier obtained with `getSeesionID`. */
+  /** Verifies a session identifier from `getSeesionID`: `bridge.verify` with `{ session_id }`; succeeds with the host's verdict. */
   verify(session_id?: unknown): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoSecurityVerify`'s operations, by operation. */
+export interface ArdoSecurityVerifyPayloads {
+  getSeesionID: { params: unknown };
+  verify: { session_id: unknown };
+}
+
 /** The operations of `ArdoSecurityVerify` as data. */
-export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOperations>({
+export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOperations, ArdoSecurityVerifyPayloads>({
   member: 'ArdoSecurityVerify',
   operations: {
     getSeesionID: {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
-import { AppState, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { hostEvents, hostModule, hostViewHandle } from '../../host';
+import { hostEvents, hostModule, hostToolkit, hostViewHandle } from '../../host';
 import { once } from '../../core/once';
 import { assignRef } from '../assignRef';
 import { invokeOn } from '../bridgeCall';
@@ -11,7 +11,7 @@ import { invokeOn } from '../bridgeCall';
 export const KEYBOARD_MODULE = 'ArdoflowNativeCustomKeyboardModule';
 
 /** How long after mounting the host keyboard is attached, in milliseconds. */
-export const BIND_DELAY_MS = 200;
+const BIND_DELAY_MS = 200;
 
 /** The host keyboard's events, and the page callback each one calls (without arguments). */
 export const KEYBOARD_EVENTS = {
@@ -46,8 +46,15 @@ interface Handles {
 export function createArdoCustomKeyBoard() {
   // Taken once: a module absent now stays absent, and the input is then a plain text input.
   const keyboard = hostModule(KEYBOARD_MODULE);
+  // These calls run from the input's own timer, effects and app-state listener, where no page
+  // code could catch a raise: a host module that raises or lacks the operation is ignored.
   const call = (op: string, args: readonly unknown[]) => {
-    if (keyboard) invokeOn(keyboard, KEYBOARD_MODULE, op, args);
+    if (!keyboard) return;
+    try {
+      invokeOn(keyboard, KEYBOARD_MODULE, op, args);
+    } catch {
+      // The return value is not used either; the input stays a working text input.
+    }
   };
   const bind = (input: TextInput | null, handles: Handles, type: string | undefined) => {
     const handle = hostViewHandle(input) ?? handles.mounted;
@@ -75,7 +82,7 @@ export function createArdoCustomKeyBoard() {
         }),
       );
       let wasInBackground = false;
-      const appState = AppState.addEventListener('change', (state) => {
+      const appState = hostToolkit().addAppStateListener((state) => {
         if (state === 'active') {
           if (wasInBackground) call('fromBackGroundToForeGround', [hostViewHandle(input.current) ?? own.mounted]);
           wasInBackground = false;

@@ -2,16 +2,26 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** Audio playing by the host. */
+/**
+ * Audio playing by the host.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoAudioPlayerApi {
-  /** Plays the audio file at `filepath`. */
+  /** Plays the audio file at `filepath`: `bridge.startPlaying` with `{ filepath }`; succeeds with the host's answer. */
   startPlaying(filepath?: string): BridgeResult;
-  /** Stops playing. */
+  /** Stops playing: `bridge.stopPlaying`; succeeds with the host's answer. */
   stopPlaying(): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoAudioPlayer`, by operation. */
+export interface ArdoAudioPlayerPayloads {
+  startPlaying: { filepath: string | undefined };
+}
+
 /** `ArdoAudioPlayer` as data. */
-export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi>({
+export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi, ArdoAudioPlayerPayloads>({
   member: 'ArdoAudioPlayer',
   operations: {
     startPlaying: {

@@ -2,11 +2,16 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** Audio recording by the host. */
+/**
+ * Audio recording by the host.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoAudioRecorderApi {
-  /** Starts recording with the host's own settings. */
+  /** Starts recording with the host's own settings: `bridge.startRecording` with an empty record; succeeds with the host's answer. */
   startRecordingWithoutData(): BridgeResult;
-  /** Starts recording with these encoder settings. */
+  /** Starts recording with these encoder settings: `bridge.startRecording` with the six as one record; succeeds with the host's answer. */
   startRecording(
     encodeFormat?: unknown,
     outputFormat?: unknown,
@@ -15,16 +20,30 @@ export interface ArdoAudioRecorderApi {
     sampleRate?: number,
     bitRate?: number,
   ): BridgeResult;
-  /** Starts recording with the caller's settings record, handed to the host as it is. */
+  /** Starts recording with the caller's settings: `bridge.startRecording` with that record unchanged (an empty one when none is given); succeeds with the host's answer. */
   newStartRecording(options?: Record<string, unknown>): BridgeResult;
-  /** Stops recording; succeeds with what the host reports about the recording. */
+  /** Stops recording: `bridge.stopRecording`; succeeds with what the host reports of the recording. */
   stopRecording(): BridgeResult;
-  /** Deletes a recording file. */
+  /** Deletes a recording file: `bridge.deleteRecordingFile` with `{ filepath }`; succeeds with the host's answer. */
   deleteRecordingFile(filepath?: string): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoAudioRecorder`, by operation. */
+export interface ArdoAudioRecorderPayloads {
+  startRecordingWithoutData: Record<string, never>;
+  startRecording: {
+    encodeFormat: unknown;
+    outputFormat: unknown;
+    maxDuration: number | undefined;
+    fileSuffix: string | undefined;
+    sampleRate: number | undefined;
+    bitRate: number | undefined;
+  };
+  deleteRecordingFile: { filepath: string | undefined };
+}
+
 /** `ArdoAudioRecorder` as data. */
-export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi>({
+export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi, ArdoAudioRecorderPayloads>({
   member: 'ArdoAudioRecorder',
   operations: {
     startRecordingWithoutData: {

@@ -2,18 +2,29 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** File upload by the host, and facts about a file. */
+/**
+ * File upload by the host, and facts about a file.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoFileUploadApi {
-  /** Uploads files described by the caller's record, handed to the host as it is. */
+  /** Uploads the files the caller's record describes: `bridge.upLoadingFile` with that record unchanged; succeeds with the host's answer. */
   upLoadingFile(options?: Record<string, unknown>): BridgeResult;
-  /** Succeeds with the name of the file at `filepath`. */
+  /** Reads the name of the file at `filepath`: `bridge.getFileName` with `{ filepath }`; succeeds with the name. */
   getFileName(filepath?: string): BridgeResult;
-  /** Succeeds with the size of the file at `filepath`. */
+  /** Reads the size of the file at `filepath`: `bridge.getFileSize` with `{ filepath }`; succeeds with the size. */
   getFileSize(filepath?: string): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoFileUpload`, by operation. */
+export interface ArdoFileUploadPayloads {
+  getFileName: { filepath: string | undefined };
+  getFileSize: { filepath: string | undefined };
+}
+
 /** `ArdoFileUpload` as data. */
-export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi>({
+export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi, ArdoFileUploadPayloads>({
   member: 'ArdoFileUpload',
   operations: {
     upLoadingFile: {

@@ -22,23 +22,39 @@ export interface ImageColorRegionQuery extends ImageColorPointQuery {
   anchorType?: unknown;
 }
 
-/** Colour sampling of images by the host. */
+/**
+ * Colour sampling of images by host module `ArdoflowNativeImgColorModule`, taken once when the
+ * registry is built. Each operation fails at once with "ArdoflowNativeImgColorModule.<operation>
+ * is undefined" where that module or its operation is missing; otherwise it succeeds with the
+ * first value the module passes back and fails with its first failure value.
+ */
 export interface ArdoImageColorApi {
-  /** Succeeds with the colour of the image at one point. */
+  /** Reads the colour of an image at one point: `ArdoflowNativeImgColorModule.getImgColorByCoordinate` with `{ imagePath, x, y }`; succeeds with the colour. */
   getImgColorByCoordinate(query: ImageColorPointQuery): BridgeResult;
-  /** Succeeds with the colour of a region of the image. */
+  /** Reads the colour of a region of an image: `ArdoflowNativeImgColorModule.getImgColorByCoordinate` with the region's six fields; succeeds with the colour. */
   getImgColorByRegion(query: ImageColorRegionQuery): BridgeResult;
 }
 
-const MODULE = 'ArdoflowNativeImgColorModule';
+/** The records host module `ArdoflowNativeImgColorModule` receives from `ArdoImageColor`, by operation. */
+export interface ArdoImageColorPayloads {
+  getImgColorByCoordinate: { imagePath: string | undefined; x: number | undefined; y: number | undefined };
+  getImgColorByRegion: {
+    imagePath: string | undefined;
+    x: number | undefined;
+    y: number | undefined;
+    width: number | undefined;
+    height: number | undefined;
+    anchorType: unknown;
+  };
+}
 
-const fieldsOf = (query: unknown) => query as ImageColorRegionQuery;
+const MODULE = 'ArdoflowNativeImgColorModule';
 
 /**
  * `ArdoImageColor` as data. The module is taken once, when the registry is built. Both
  * queries go to the one host operation, which tells them apart by the region's fields.
  */
-export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi>({
+export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi, ArdoImageColorPayloads>({
   member: 'ArdoImageColor',
   lookupAtBuild: true,
   operations: {
@@ -49,8 +65,9 @@ export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi>({
       guard: 'ArdoflowNativeImgColorModule.getImgColorByCoordinate is undefined',
       params: ['query'],
       samples: [{ imagePath: '/tmp/photo.jpg', x: 10, y: 20 }],
+      // Reading the fields of an absent query raises, which fails the result.
       payload: ([query]) => {
-        const { imagePath, x, y } = fieldsOf(query);
+        const { imagePath, x, y } = query;
         return [{ imagePath, x, y }];
       },
     },
@@ -62,7 +79,7 @@ export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi>({
       params: ['query'],
       samples: [{ imagePath: '/tmp/photo.jpg', x: 0, y: 0, width: 100, height: 40, anchorType: 0 }],
       payload: ([query]) => {
-        const { imagePath, x, y, width, height, anchorType } = fieldsOf(query);
+        const { imagePath, x, y, width, height, anchorType } = query;
         return [{ imagePath, x, y, width, height, anchorType }];
       },
     },

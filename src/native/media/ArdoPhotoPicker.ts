@@ -4,27 +4,36 @@ import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
 /**
- * Photo picking from the album or the camera, and image preview. Every operation also takes
- * an optional success and failure callback, called with all the values the host passes, before
- * anyone waiting on the result hears of the outcome.
+ * Photo picking from the album or the camera, and image preview. Each operation succeeds with the
+ * first value the host passes back and fails with its first failure value, or with the error
+ * raised when the host cannot be called. It also takes an optional success and failure callback,
+ * called with all the values the host passes, before anyone waiting on the result hears of the
+ * outcome; a call that raises fails the result only.
  */
 export interface ArdoPhotoPickerApi {
-  /** Picks photos; `imagelist` holds those already chosen, `maxNum` caps the choice. */
+  /** Picks photos, `imagelist` those already chosen and `maxNum` the most: `bridge.pickPhoto` with `{ imagelist, maxNum }`; succeeds with the host's pick. */
   pickPhoto(imagelist?: unknown, maxNum?: number, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Picks one photo from the album, cropped as `crop` says. */
+  /** Picks one photo from the album, cropped as `crop` says: `bridge.pickFromAlbum` with `{ crop }`; succeeds with the photo. */
   pickFromAlbumWithCrop(crop?: unknown, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Picks from the album with the caller's settings record, handed to the host as it is. */
+  /** Picks from the album with the caller's settings: `bridge.pickFromAlbum` with that record unchanged; succeeds with the pick. */
   newPickFromAlbumWithCrop(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Takes one photo with the camera, cropped as `crop` says. */
+  /** Takes one photo with the camera, cropped as `crop` says: `bridge.pickFromCamera` with `{ crop }`; succeeds with the photo. */
   pickFromCameraWithCrop(crop?: unknown, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Takes a photo with the caller's settings record, handed to the host as it is. */
+  /** Takes a photo with the caller's settings: `bridge.pickFromCamera` with that record unchanged; succeeds with the photo. */
   newPickFromCameraWithCrop(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Picks images through the host's album picker. */
+  /** Picks images with the host's album picker: `ArdoflowNativeAlbumPickerModule.pickImage` with the caller's record unchanged; succeeds with the pick. */
   newPickPhoto(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Takes a picture through the host's camera picker. */
+  /** Takes a picture with the host's camera picker: `ArdoflowNativeCameraPickerModule.pickImage` with the caller's record unchanged; succeeds with the picture. */
   newPickFromCamera(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Shows images full screen through the host's album picker. */
+  /** Shows images full screen: `ArdoflowNativeAlbumPickerModule.previewImage` with the caller's record unchanged; succeeds with the host's answer. */
   previewImage(options?: Record<string, unknown>, success?: HostCallback, failure?: HostCallback): BridgeResult;
+}
+
+/** The records the shared host bridge receives from `ArdoPhotoPicker`, by operation. */
+export interface ArdoPhotoPickerPayloads {
+  pickPhoto: { imagelist: unknown; maxNum: number | undefined };
+  pickFromAlbumWithCrop: { crop: unknown };
+  pickFromCameraWithCrop: { crop: unknown };
 }
 
 const ALBUM_PICKER = 'ArdoflowNativeAlbumPickerModule';
@@ -33,7 +42,7 @@ const CAMERA_PICKER = 'ArdoflowNativeCameraPickerModule';
 const whole = ([options]: readonly unknown[]) => [options];
 
 /** `ArdoPhotoPicker` as data. */
-export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi>({
+export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, ArdoPhotoPickerPayloads>({
   member: 'ArdoPhotoPicker',
   operations: {
     pickPhoto: {

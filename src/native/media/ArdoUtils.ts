@@ -4,15 +4,30 @@ import { failedResult, invokeHost, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** Image conversions by the host; the call made depends on the platform. */
+/**
+ * Image conversions by the host, through the face of the shared host bridge of the current
+ * platform (`bridge.android` or `bridge.ios`). Each operation fails at once on other platforms;
+ * otherwise it succeeds with the first value the host passes back and fails with its first failure
+ * value, or with the error raised when the face cannot be called.
+ */
 export interface ArdoUtilsApi {
-  /**
-   * Succeeds with the image at `fileurl` as Base64 text, compressed to `compressionQuality`
-   * (0 to 1) when one is given. Fails at once on platforms other than android and ios.
-   */
+  /** Reads the image at `fileurl` as Base64 text, compressed to `compressionQuality` (0 to 1) when given: android `fileToBase64` or `imageCompressToBase64`, ios `fileToBase64`; succeeds with the text. */
   imgToBase64(fileurl?: string, compressionQuality?: number): BridgeResult;
-  /** Compresses the image at `fileurl`. Fails at once on platforms other than android and ios. */
+  /** Compresses the image at `fileurl`: `imageCompression` of the platform's face with `{ fileurl, compressionQuality }`; succeeds with the host's answer. */
   imageCompression(fileurl?: string, compressionQuality?: number): BridgeResult;
+}
+
+/** The image record both faces take (android's `fileToBase64` and `imageCompressToBase64` take plain values). */
+interface ImageFile {
+  fileurl: unknown;
+  compressionQuality: unknown;
+}
+
+/** The records the faces of the shared host bridge receive from `ArdoUtils`, by operation. */
+export interface ArdoUtilsPayloads {
+  /** On ios. */
+  imgToBase64: ImageFile;
+  imageCompression: ImageFile;
 }
 
 /** Leaves no result open on a platform whose host has no image utilities. */
@@ -33,7 +48,7 @@ function imgToBase64(fileurl?: unknown, compressionQuality?: unknown): BridgeRes
   }
   if (platform === 'ios') {
     return resultCall((ok, fail) =>
-      invokeHost('bridge.ios', 'fileToBase64', [{ fileurl, compressionQuality }, ok, fail]),
+      invokeHost('bridge.ios', 'fileToBase64', [{ fileurl, compressionQuality } satisfies ArdoUtilsPayloads['imgToBase64'], ok, fail]),
     );
   }
   return unsupported('imgToBase64');
@@ -43,11 +58,12 @@ function imageCompression(fileurl?: unknown, compressionQuality?: unknown): Brid
   const platform = hostPlatform();
   if (platform !== 'android' && platform !== 'ios') return unsupported('imageCompression');
   const face = platform === 'android' ? 'bridge.android' : 'bridge.ios';
-  return resultCall((ok, fail) => invokeHost(face, 'imageCompression', [{ fileurl, compressionQuality }, ok, fail]));
+  const file: ArdoUtilsPayloads['imageCompression'] = { fileurl, compressionQuality };
+  return resultCall((ok, fail) => invokeHost(face, 'imageCompression', [file, ok, fail]));
 }
 
 /** `ArdoUtils` as data: both operations choose a face of the shared bridge by platform. */
-export const ardoUtilsDeclaration = declareWrapper<ArdoUtilsApi>({
+export const ardoUtilsDeclaration = declareWrapper<ArdoUtilsApi, ArdoUtilsPayloads>({
   member: 'ArdoUtils',
   operations: {
     imgToBase64: {

@@ -9,17 +9,25 @@ export interface PlayVideoOptions {
   showCloseBtn?: boolean;
 }
 
-/** Video capture and full-screen video playing by the host. */
+/**
+ * Video capture and full-screen video playing by the host.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoVideoRecorderApi {
-  /**
-   * Captures a video. With options (other than the text "undefined") on a host that offers the
-   * parametrised capture, the options go to it; otherwise the host's plain capture runs.
-   */
+  /** Captures a video: `bridge.captureVideoWithParams` with the options where they are given (not the text "undefined") and the bridge offers it, else `bridge.captureVideo`; succeeds with the video. */
   startCaptureVideo(options?: unknown): BridgeResult;
-  /** Plays the video at `url` full screen. */
+  /** Plays the video at `url` full screen: `bridge.showFullScreenVideoView` with `{ url }`; succeeds with the host's answer. */
   playVideo(url?: string): BridgeResult;
-  /** Plays the video at `url` full screen; the close button shows only when `options.showCloseBtn` says so. */
+  /** Plays the video at `url` full screen: `bridge.showFullScreenVideoView` with `{ url, type, showCloseBtn }` (false unless the options say so); succeeds with the host's answer. */
   playVideoNew(url?: string, type?: unknown, options?: PlayVideoOptions): BridgeResult;
+}
+
+/** The records the shared host bridge receives from `ArdoVideoRecorder`, by operation. */
+export interface ArdoVideoRecorderPayloads {
+  playVideo: { url: string | undefined };
+  playVideoNew: { url: string | undefined; type: unknown; showCloseBtn: unknown };
 }
 
 // Older pages pass the text "undefined" when they have no options.
@@ -40,7 +48,7 @@ function closeButtonOf(options: unknown): unknown {
 }
 
 /** `ArdoVideoRecorder` as data. */
-export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi>({
+export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi, ArdoVideoRecorderPayloads>({
   member: 'ArdoVideoRecorder',
   operations: {
     startCaptureVideo: {

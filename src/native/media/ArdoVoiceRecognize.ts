@@ -1,12 +1,18 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
-/** Voice recognition by the host. */
+/**
+ * Voice recognition by the host.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoVoiceRecognizeApi {
-  /** Starts listening; succeeds with what the host recognised. Fails at once when the host call raises. */
+  /** Starts listening: `bridge.startVoiceRecognize`; succeeds with what the host recognised. */
   startVoiceRecognize(): BridgeResult;
-  /** Stops listening. Fails at once when the host call raises. */
+  /** Stops listening: `bridge.stopVoiceRecognize`; succeeds with the host's answer. */
   stopVoiceRecognize(): BridgeResult;
 }
 
@@ -14,7 +20,7 @@ export interface ArdoVoiceRecognizeApi {
  * `ArdoVoiceRecognize` as data. A raise while calling fails the result (rather than leaving it
  * open for ever), so a page waiting on it always hears back.
  */
-export const ardoVoiceRecognizeDeclaration = declareWrapper<ArdoVoiceRecognizeApi>({
+export const ardoVoiceRecognizeDeclaration = declareWrapper<ArdoVoiceRecognizeApi, NoPayloadRecords>({
   member: 'ArdoVoiceRecognize',
   operations: {
     startVoiceRecognize: { form: 'result', target: 'bridge', op: 'startVoiceRecognize', params: [] },

@@ -2,9 +2,14 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** The host's pop-up layer shown over the page, with the content found at an address. */
+/**
+ * The host's pop-up layer shown over the page, with the content found at an address.
+ * Each operation calls the shared host bridge: it succeeds with the first value the host passes
+ * back and fails with its first failure value, or with the error raised when the bridge cannot be
+ * called.
+ */
 export interface ArdoXViewPlayerApi {
-  /** Shows the layer; `showInType` defaults to 0 and `needAutoClose` to true. */
+  /** Shows the layer: `bridge.showXView` with the six as one record (`showInType` 0 and `needAutoClose` true by default); succeeds with the host's answer. */
   show(
     url?: string,
     passthrough?: unknown,
@@ -13,14 +18,28 @@ export interface ArdoXViewPlayerApi {
     showInType?: number,
     needAutoClose?: boolean,
   ): BridgeResult;
-  /** Closes the layer. */
+  /** Closes the layer: `bridge.closeXView`; succeeds with the host's answer. */
   close(): BridgeResult;
-  /** Destroys the layer and what it holds. */
+  /** Destroys the layer and what it holds: `bridge.destroyXView`; succeeds with the host's answer. */
   destroy(): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoXViewPlayer`, by operation. */
+export interface ArdoXViewPlayerPayloads {
+  show: {
+    url: string | undefined;
+    passthrough: unknown;
+    times: unknown;
+    showTimeDuration: unknown;
+    /** 0 unless the caller gives one. */
+    showInType: number;
+    /** true unless the caller gives one. */
+    needAutoClose: boolean;
+  };
+}
+
 /** `ArdoXViewPlayer` as data. */
-export const ardoXViewPlayerDeclaration = declareWrapper<ArdoXViewPlayerApi>({
+export const ardoXViewPlayerDeclaration = declareWrapper<ArdoXViewPlayerApi, ArdoXViewPlayerPayloads>({
   member: 'ArdoXViewPlayer',
   operations: {
     show: {

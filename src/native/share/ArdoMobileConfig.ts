@@ -12,20 +12,30 @@ export interface MobileConfigQuery {
   attributeKey?: string;
 }
 
-/** The host's remote configuration. */
+/**
+ * The host's remote configuration. Each operation calls the shared host bridge: it succeeds with
+ * the first value the host passes back and fails with its first failure value, or with the error
+ * raised when the bridge cannot be called.
+ */
 export interface ArdoMobileConfigApi {
-  /** Reads every configuration value. */
+  /** Reads every configuration value: `bridge.getAllConfigs`; succeeds with the values. */
   getAllConfigs(): BridgeResult;
-  /** Reads the values of one key; fails when no query is given. */
+  /** Reads the values of one key: `bridge.getConfigs` with `{ configSpaceName, configKey }`; succeeds with the values, fails when no query is given. */
   getConfigs(query?: MobileConfigQuery): BridgeResult;
-  /** Reads one attribute of one key; fails when no query is given. */
+  /** Reads one attribute of one key: `bridge.getConfig` with `{ configSpaceName, configKey, attributeKey }`; succeeds with its value, fails when no query is given. */
   getConfig(query?: MobileConfigQuery): BridgeResult;
+}
+
+/** The records the shared host bridge receives from `ArdoMobileConfig`, by operation. */
+export interface ArdoMobileConfigPayloads {
+  getConfigs: { configSpaceName: string | undefined; configKey: string | undefined };
+  getConfig: { configSpaceName: string | undefined; configKey: string | undefined; attributeKey: string | undefined };
 }
 
 const QUERY_SAMPLE = { configSpaceName: 'cart', configKey: 'banner', attributeKey: 'enabled' };
 
 /** `ArdoMobileConfig` as data. */
-export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi>({
+export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi, ArdoMobileConfigPayloads>({
   member: 'ArdoMobileConfig',
   operations: {
     getAllConfigs: { form: 'result', target: 'bridge', op: 'getAllConfigs', params: [] },
@@ -36,6 +46,7 @@ export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi>({
       params: ['query'],
       samples: [{ configSpaceName: 'cart', configKey: 'banner' }],
       payload: ([query]) => {
+        // No query raises here, which fails the result.
         const { configSpaceName, configKey } = query as MobileConfigQuery;
         return [{ configSpaceName, configKey }];
       },

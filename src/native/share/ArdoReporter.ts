@@ -1,19 +1,24 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
-/** Exception reports handed to the host. */
+/**
+ * Exception reports handed to the host. Each operation calls the shared host bridge: it succeeds
+ * with the first value the host passes back and fails with its first failure value, or with the
+ * error raised when the bridge cannot be called.
+ */
 export interface ArdoReporterApi {
-  /** Reports an exception; the report goes to the host unchanged. */
+  /** Reports an exception: `bridge.uploadException` with the report unchanged; succeeds with the host's answer. */
   sendReport(report?: unknown): BridgeResult;
-  /** Reports an exception through the host's newer channel. */
+  /** Reports an exception through the host's newer channel: `bridge.uploadExceptionNew` with the report unchanged; succeeds with the host's answer. */
   sendReportNew(report?: unknown): BridgeResult;
 }
 
 const REPORT_SAMPLE = { code: 'E_RENDER', message: 'render failed', page: 'cart' };
 
 /** `ArdoReporter` as data. */
-export const ardoReporterDeclaration = declareWrapper<ArdoReporterApi>({
+export const ardoReporterDeclaration = declareWrapper<ArdoReporterApi, NoPayloadRecords>({
   member: 'ArdoReporter',
   operations: {
     sendReport: {

@@ -2,6 +2,7 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 import { OPTIONAL_SHARE_FIELDS, optionalShareFields, orEmptyText } from './shareRecord';
+import type { OptionalShareFields } from './shareRecord';
 
 /** Share channels by number, for the pages' own use; the library does not read it. */
 export const SHARE_TYPES = Object.freeze({
@@ -61,35 +62,73 @@ export interface CustomShareOptions {
 
 type Opt = unknown;
 
-/** The share operations. Positional ones take every position, the unused ones included. */
+/**
+ * The share operations. Positional ones take every position, the unused ones included, and send
+ * each optional field that is absent, false, 0 or "" as "". An operation that calls the shared
+ * host bridge succeeds with the first value the host passes back and fails with its first failure
+ * value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoShareOperations {
-  /** Opens the host's share sheet (twenty positions; 6 and 7 are not used). */
+  /** Opens the host's share sheet: `bridge.showShareDialog` with the content and the optional fields (twenty positions; 6 and 7 are not sent); succeeds with the host's answer. */
   showShareDialog(
     url?: string, title?: string, summary?: string, iconUrl?: string, eventName?: string,
     unused6?: unknown, unused7?: unknown,
     mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
     productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
   ): BridgeResult;
-  /** Shares to one channel (twenty-two positions; 6, 8 and 9 are not used). */
+  /** Shares to one channel: `bridge.sendWxShare` with the client, the content, the share type and the optional fields (twenty-two positions; 6, 8 and 9 are not sent); succeeds with the host's answer. */
   singleShare(
     client?: unknown, shareUrl?: string, title?: string, content?: string, shareImgUrl?: string,
     unused6?: unknown, shareType?: unknown, unused8?: unknown, unused9?: unknown,
     mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
     productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
   ): BridgeResult;
-  /** Shares a picture to one channel; the same host call as `singleShare`. */
+  /** Shares a picture to one channel: `bridge.sendWxShare`, the very call `singleShare` makes; succeeds with the host's answer. */
   singleChannelImageShare(
     client?: unknown, shareUrl?: string, title?: string, content?: string, shareImgUrl?: string,
     unused6?: unknown, shareType?: unknown, unused8?: unknown, unused9?: unknown,
     mpId?: Opt, mpPath?: Opt, mpIconUrl?: Opt, logoUrl?: Opt, slogan?: Opt, productUrl?: Opt, productPath?: Opt,
     productTitle?: Opt, productDesc?: Opt, directUrl?: Opt, directPath?: Opt, keyShareJsonStr?: Opt, miniProgramType?: Opt,
   ): BridgeResult;
-  /** Opens the host's share sheet described by one record; fails when there is none. */
+  /** Opens the host's share sheet described by one record: `bridge.showCustomShareDialog` (`channelParams` sent as `channelInfo`); succeeds with the host's answer, fails when no record is given. */
   showCustomShareDialog(options?: CustomShareOptions): BridgeResult;
-  /** Kept for older pages: succeeds at once with nothing, whatever it is given. */
+  /** Kept for older pages: no host call; succeeds at once with nothing, whatever it is given. */
   showCustomDialog(...values: unknown[]): BridgeResult<void>;
-  /** Shares a screenshot of the page at the given address. */
+  /** Shares a screenshot of the page at an address: `bridge.setUrl` with the value unchanged; succeeds with the host's answer. */
   screenShotShare(value?: unknown): BridgeResult;
+}
+
+/** The content fields of the share sheet's record. */
+interface ShareContent {
+  url: string | undefined;
+  title: string | undefined;
+  summary: string | undefined;
+  iconUrl: string | undefined;
+  eventName: string | undefined;
+}
+
+/** The record of one channel's share. */
+interface SingleShare extends OptionalShareFields {
+  client: unknown;
+  shareUrl: string | undefined;
+  title: string | undefined;
+  content: string | undefined;
+  shareImgUrl: string | undefined;
+  shareType: unknown;
+}
+
+/** The records the shared host bridge receives from `ArdoShare`, by operation. */
+export interface ArdoSharePayloads {
+  showShareDialog: ShareContent & OptionalShareFields;
+  singleShare: SingleShare;
+  singleChannelImageShare: SingleShare;
+  showCustomShareDialog: ShareContent &
+    OptionalShareFields & {
+      /** The caller's `channelParams`. */
+      channelInfo: unknown;
+      /** "" unless the caller gives one. */
+      timelineTitle: unknown;
+    };
 }
 
 /** `ArdoShare`: the share operations and the channel table. */
@@ -113,17 +152,18 @@ const SHARE_SAMPLES = [
   'Have a look at this',
   'https://img.ardoflow.example/100012.png',
   'Share_Item',
-];
+] as const;
 
-const singleShareRecord = (args: readonly unknown[]) => {
+const singleShareRecord = (args: Readonly<Parameters<ArdoShareOperations['singleShare']>>): [SingleShare] => {
   const [client, shareUrl, title, content, shareImgUrl, , shareType, , , ...optional] = args;
   return [{ client, shareUrl, title, content, shareImgUrl, shareType, ...optionalShareFields(optional) }];
 };
 
-const singleShareSamples = ['wx', ...SHARE_SAMPLES.slice(0, 4), null, SHARE_TYPES.Wxfriends];
+const [shareUrl, title, content, shareImgUrl] = SHARE_SAMPLES;
+const singleShareSamples = ['wx', shareUrl, title, content, shareImgUrl, null, SHARE_TYPES.Wxfriends] as const;
 
 /** `ArdoShare`'s operations as data. */
-export const ardoShareDeclaration = declareWrapper<ArdoShareOperations>({
+export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoSharePayloads>({
   member: 'ArdoShare',
   operations: {
     showShareDialog: {
@@ -174,6 +214,7 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations>({
       ],
       doc: 'channelParams is sent as channelInfo; optional fields and timelineTitle default to "".',
       payload: ([options]) => {
+        // No record raises here, which fails the result.
         const o = options as CustomShareOptions;
         return [
           {

@@ -1,20 +1,24 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
-import type { HostCallDeclaration } from '../declare';
+import type { HostCallDeclaration, NoPayloadRecords } from '../declare';
 
-/** The host store of named data items that bundles share: reading and adding. */
+/**
+ * The host store of named data items that bundles share: reading and adding. Each operation calls
+ * the shared host bridge: it succeeds with the first value the host passes back and fails with its
+ * first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoShareDataApi {
-  /** Reads the item of this name. */
+  /** Reads the item of a name: `bridge.querySharedDataByName` with the name as it is; succeeds with the item. */
   querySharedDataByName(name?: unknown): BridgeResult;
-  /** Reads every item. */
+  /** Reads every item: `bridge.queryAllSharedData`; succeeds with the items. */
   queryAllSharedData(): BridgeResult;
-  /** Adds an item; its form is the host's. */
+  /** Adds an item, in the host's form: `bridge.addSharedData` with the item unchanged; succeeds with the host's answer. */
   addSharedData(item?: unknown): BridgeResult;
 }
 
 /** Shared with `ArdoDataSharing`, whose reads are the same host calls. */
-export const querySharedDataByNameDeclaration: HostCallDeclaration = {
+export const querySharedDataByNameDeclaration: HostCallDeclaration<ArdoShareDataApi['querySharedDataByName'], never> = {
   form: 'result',
   target: 'bridge',
   op: 'querySharedDataByName',
@@ -23,7 +27,7 @@ export const querySharedDataByNameDeclaration: HostCallDeclaration = {
   payload: ([name]) => [name],
 };
 
-export const queryAllSharedDataDeclaration: HostCallDeclaration = {
+export const queryAllSharedDataDeclaration: HostCallDeclaration<ArdoShareDataApi['queryAllSharedData'], never> = {
   form: 'result',
   target: 'bridge',
   op: 'queryAllSharedData',
@@ -31,7 +35,7 @@ export const queryAllSharedDataDeclaration: HostCallDeclaration = {
 };
 
 /** `ArdoShareData` as data. */
-export const ardoShareDataDeclaration = declareWrapper<ArdoShareDataApi>({
+export const ardoShareDataDeclaration = declareWrapper<ArdoShareDataApi, NoPayloadRecords>({
   member: 'ArdoShareData',
   operations: {
     querySharedDataByName: querySharedDataByNameDeclaration,

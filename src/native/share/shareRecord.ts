@@ -17,12 +17,15 @@ export const OPTIONAL_SHARE_FIELDS = [
 
 export type OptionalShareField = (typeof OPTIONAL_SHARE_FIELDS)[number];
 
+/** The optional fields as the host receives them: each given value, or "" where none is given. */
+export type OptionalShareFields = Record<OptionalShareField, unknown>;
+
 /** The host reads a missing optional field as an empty text, never as absent, false or 0. */
 export const orEmptyText = (value: unknown): unknown => (value ? value : '');
 
 /** The optional fields from values in `OPTIONAL_SHARE_FIELDS` order, each defaulted. */
-export function optionalShareFields(values: readonly unknown[]): Record<OptionalShareField, unknown> {
-  const record = {} as Record<OptionalShareField, unknown>;
+export function optionalShareFields(values: readonly unknown[]): OptionalShareFields {
+  const record = {} as OptionalShareFields;
   OPTIONAL_SHARE_FIELDS.forEach((field, i) => {
     record[field] = orEmptyText(values[i]);
   });

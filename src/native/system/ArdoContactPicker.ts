@@ -3,22 +3,25 @@ import { getSetting } from '../../host';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
 /**
- * Contact picking from the phone's address book. Both operations also take an optional
- * success and failure callback, called with all the values the host passes.
+ * Contact picking from the phone's address book, by host module `ArdoflowNativeHelperModule`.
+ * Each operation succeeds with the first value the module passes back and fails with its first
+ * failure value, or with the error raised when the module cannot be called. It also takes an
+ * optional success and failure callback, called with all the values the host passes.
  */
 export interface ArdoContactPickerApi {
-  /** Picks a contact; the host is told which script framework asks. */
+  /** Picks a contact: `ArdoflowNativeHelperModule.pickContact` with the caller tag (setting `contactPickerCallerTag`) as a plain value; succeeds with the contact. */
   pickContact(success?: HostCallback, failure?: HostCallback): BridgeResult;
-  /** Picks a contact through the host's newer picker. */
+  /** Picks a contact with the host's newer picker: `ArdoflowNativeHelperModule.pickContact2` with the callbacks alone; succeeds with the contact. */
   pickContact2(success?: HostCallback, failure?: HostCallback): BridgeResult;
 }
 
 const MODULE = 'ArdoflowNativeHelperModule';
 
 /** `ArdoContactPicker` as data. The caller tag is a setting the host must recognise, read at each call. */
-export const ardoContactPickerDeclaration = declareWrapper<ArdoContactPickerApi>({
+export const ardoContactPickerDeclaration = declareWrapper<ArdoContactPickerApi, NoPayloadRecords>({
   member: 'ArdoContactPicker',
   operations: {
     pickContact: {

@@ -3,20 +3,27 @@ import type { HostCallback } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
 
 /**
- * The host's DES and MD5 functions. The caller's callbacks go to the host as they are; a raise
- * while calling (an absent module, for one) reaches the caller. Keys are the page's: none is kept.
+ * The host's DES and MD5 functions. Each operation returns nothing: the caller's callbacks go to
+ * the host as they are and the host answers through them; a raise while calling (an absent module,
+ * for one) reaches the caller. Keys are the page's: none is kept.
  */
 export interface ArdoDesApi {
-  /** Decodes `sourceData` with `decodeKey`; the host answers through the callbacks. */
+  /** Decodes `sourceData` with `decodeKey`: `bridge.desDecode` with `{ sourceData, decodeKey }`; the host answers with the text through the callbacks. */
   desDecode(sourceData?: string, decodeKey?: string, success?: HostCallback, failure?: HostCallback): void;
-  /** Encodes `sourceData` with `encodeKey`; the host answers through the callbacks. */
+  /** Encodes `sourceData` with `encodeKey`: `bridge.desEncode` with `{ sourceData, encodeKey }`; the host answers with the text through the callbacks. */
   desEncode(sourceData?: string, encodeKey?: string, success?: HostCallback, failure?: HostCallback): void;
-  /** The MD5 digest of `value`; the three arguments go to the host as they are. */
+  /** The MD5 digest of `value`: `ArdoflowNativeHelperModule.md5Encode` with the three arguments as they are; the host answers with the digest through the callbacks. */
   md5Encode(value?: unknown, success?: HostCallback, failure?: HostCallback): void;
 }
 
+/** The records the shared host bridge receives from `ArdoDes`, by operation. */
+export interface ArdoDesPayloads {
+  desDecode: { sourceData: string | undefined; decodeKey: string | undefined };
+  desEncode: { sourceData: string | undefined; encodeKey: string | undefined };
+}
+
 /** `ArdoDes` as data. */
-export const ardoDesDeclaration = declareWrapper<ArdoDesApi>({
+export const ardoDesDeclaration = declareWrapper<ArdoDesApi, ArdoDesPayloads>({
   member: 'ArdoDes',
   operations: {
     desDecode: {

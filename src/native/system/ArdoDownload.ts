@@ -2,17 +2,18 @@ import { once } from '../../core/once';
 import { failedResult } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
-/** Downloads through the host's download manager. */
+/** Downloads through the host's download manager, host module `ArdoflowDownloadManagerModule`, taken once when the registry is built. */
 export interface ArdoDownloadApi {
-  /** Starts a download described by the caller's record, handed to the host as it is. */
+  /** Starts the download the caller's record describes: `ArdoflowDownloadManagerModule.startDownload` with that record unchanged; succeeds with the module's answer, fails with its failure value or the error raised when it cannot be called. */
   download(options?: Record<string, unknown>): BridgeResult;
-  /** Not offered by the host: fails at once, without a host call. */
+  /** Not offered by the host: no host call; fails at once with an error that says so. */
   saveImageToPhotoLibrary(value?: unknown): BridgeResult<never>;
 }
 
 /** `ArdoDownload` as data. The module is taken once, when the registry is built. */
-export const ardoDownloadDeclaration = declareWrapper<ArdoDownloadApi>({
+export const ardoDownloadDeclaration = declareWrapper<ArdoDownloadApi, NoPayloadRecords>({
   member: 'ArdoDownload',
   lookupAtBuild: true,
   operations: {

@@ -3,15 +3,13 @@ import type { HostCallback } from '../../host';
 import { invokeHost } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
-/** Permission requests to the user, through the host. */
+/** Permission requests to the user, through host module `ArdoflowPermissionModule`. */
 export interface ArdoPermissionApi {
-  /**
-   * Asks for permissions, handing the three arguments to the host as they are, and returns what
-   * the host returns. A raise while calling goes to `failure` (when it is a function), never to the caller.
-   */
+  /** Asks for permissions: `ArdoflowPermissionModule.requestPermission` with the three arguments as they are; returns what the module returns, a raise going to `failure` (when a function), never to the caller. */
   requestPermission(options?: unknown, success?: HostCallback, failure?: HostCallback): unknown;
-  /** Asks for permissions; succeeds or fails with the host's answer. */
+  /** Asks for permissions: `ArdoflowPermissionModule.newRequestPermission` with the options unchanged; succeeds or fails with the module's answer, or fails with the error raised when it cannot be called. */
   newRequestPermission(options?: unknown): BridgeResult;
 }
 
@@ -27,7 +25,7 @@ function requestPermission(options?: unknown, success?: unknown, failure?: unkno
 }
 
 /** `ArdoPermission` as data. */
-export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi>({
+export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi, NoPayloadRecords>({
   member: 'ArdoPermission',
   operations: {
     requestPermission: {

@@ -12,14 +12,19 @@ export interface QuickEntranceOptions {
   isHideCart?: boolean;
 }
 
-/** The host's quick-entrance pop-up. */
+/** The host's quick-entrance pop-up, by host module `ArdoflowNativeQuickEntranceModule`, taken once when the registry is built. */
 export interface ArdoQuickEntranceApi {
-  /** Opens the pop-up with the entries and switches of `options`. */
+  /** Opens the pop-up with the entries and switches of `options`: `ArdoflowNativeQuickEntranceModule.showQuickEntrancePop` with `{ itemsInfo, closeDarkMode, isHideCart }`; succeeds with the module's answer, fails at once with "ArdoflowNativeQuickEntranceModule.showQuickEntrancePop is undefined" where it is missing. */
   showQuickEntrancePop(options: QuickEntranceOptions): BridgeResult;
 }
 
+/** The records host module `ArdoflowNativeQuickEntranceModule` receives from `ArdoQuickEntrance`, by operation. */
+export interface ArdoQuickEntrancePayloads {
+  showQuickEntrancePop: { itemsInfo: unknown; closeDarkMode: boolean | undefined; isHideCart: boolean | undefined };
+}
+
 /** `ArdoQuickEntrance` as data. The module is taken once, when the registry is built. */
-export const ardoQuickEntranceDeclaration = declareWrapper<ArdoQuickEntranceApi>({
+export const ardoQuickEntranceDeclaration = declareWrapper<ArdoQuickEntranceApi, ArdoQuickEntrancePayloads>({
   member: 'ArdoQuickEntrance',
   lookupAtBuild: true,
   operations: {
@@ -30,8 +35,9 @@ export const ardoQuickEntranceDeclaration = declareWrapper<ArdoQuickEntranceApi>
       guard: 'ArdoflowNativeQuickEntranceModule.showQuickEntrancePop is undefined',
       params: ['options'],
       samples: [{ itemsInfo: [{ title: 'Cart' }], closeDarkMode: false, isHideCart: false }],
+      // Reading the fields of absent options raises, which fails the result.
       payload: ([options]) => {
-        const { itemsInfo, closeDarkMode, isHideCart } = options as QuickEntranceOptions;
+        const { itemsInfo, closeDarkMode, isHideCart } = options;
         return [{ itemsInfo, closeDarkMode, isHideCart }];
       },
     },

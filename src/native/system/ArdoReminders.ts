@@ -2,9 +2,14 @@ import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
 
-/** The host's reminders (calendar entries that notify the user). */
+/**
+ * The host's reminders (calendar entries that notify the user).
+ * Each operation calls host module `ArdoflowNativeReminderModule`: it succeeds with the first value the module passes
+ * back and fails with its first failure value, or with the error raised when the module cannot be
+ * called.
+ */
 export interface ArdoRemindersApi {
-  /** Sets a reminder; `insertTime` is the second argument. */
+  /** Sets a reminder (`insertTime` is the second argument): `ArdoflowNativeReminderModule.setReminder` with the eleven as one record; succeeds with the module's answer. */
   setReminder(
     businessType?: unknown,
     insertTime?: unknown,
@@ -18,23 +23,49 @@ export interface ArdoRemindersApi {
     extra?: unknown,
     more?: unknown,
   ): BridgeResult;
-  /** Cancels the reminder of a business at a start time. */
+  /** Cancels the reminder of a business at a start time: `ArdoflowNativeReminderModule.cancelReminder` with `{ businessType, identificationId, startTimeMillis }`; succeeds with the module's answer. */
   cancelReminder(businessType?: unknown, identificationId?: unknown, startTimeMillis?: number): BridgeResult;
-  /** Succeeds with whether the reminder is set. */
+  /** Asks whether a reminder is set: `ArdoflowNativeReminderModule.checkReminder` with `{ businessType, identificationId, startTimeMillis }`; succeeds with the answer. */
   checkReminder(businessType?: unknown, identificationId?: unknown, startTimeMillis?: number): BridgeResult;
-  /** Succeeds with every reminder of a business. */
+  /** Lists every reminder of a business: `ArdoflowNativeReminderModule.getAllRemindersByBusinessType` with `{ businessType }`; succeeds with the list. */
   getAllRemindersByBusinessType(businessType?: unknown): BridgeResult;
-  /** Succeeds with the reminders of a business from a time on. */
+  /** Lists the reminders of a business from a time on: `ArdoflowNativeReminderModule.getAllRemindersByBusinessType` with `{ businessType, fromTime }`; succeeds with the list. */
   getAllRemindersByBusinessTypeAndTime(businessType?: unknown, fromTime?: number): BridgeResult;
-  /** Succeeds with the reminders of a business between two times. */
+  /** Lists the reminders of a business between two times: `ArdoflowNativeReminderModule.getAllRemindersByBusinessType` with `{ businessType, fromTime, toTime }`; succeeds with the list. */
   getAllRemindersByBusinessTypeDuringTimePeriod(businessType?: unknown, fromTime?: number, toTime?: number): BridgeResult;
+}
+
+/** The records host module `ArdoflowNativeReminderModule` receives from `ArdoReminders`, by operation. */
+export interface ArdoRemindersPayloads {
+  setReminder: {
+    businessType: unknown;
+    insertTime: unknown;
+    showTag: unknown;
+    identificationId: unknown;
+    reminderTitle: string | undefined;
+    reminderImgUrl: string | undefined;
+    startTimeMillis: number | undefined;
+    notificationTimeMillis: number | undefined;
+    jump: unknown;
+    extra: unknown;
+    more: unknown;
+  };
+  cancelReminder: { businessType: unknown; identificationId: unknown; startTimeMillis: number | undefined };
+  checkReminder: { businessType: unknown; identificationId: unknown; startTimeMillis: number | undefined };
+  getAllRemindersByBusinessType: { businessType: unknown };
+  getAllRemindersByBusinessTypeAndTime: { businessType: unknown; fromTime: number | undefined };
+  getAllRemindersByBusinessTypeDuringTimePeriod: {
+    businessType: unknown;
+    fromTime: number | undefined;
+    toTime: number | undefined;
+  };
 }
 
 const MODULE = 'ArdoflowNativeReminderModule';
 const LIST = 'getAllRemindersByBusinessType';
 
 /** `ArdoReminders` as data. The three queries share one host operation; the record's fields tell them apart. */
-export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi>({
+export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRemindersPayloads>({
   member: 'ArdoReminders',
   operations: {
     setReminder: {

@@ -4,6 +4,7 @@ import type { HostSubscription } from '../../host';
 import { ArdoI18n } from '../../i18n';
 import { directCall, invokeOn } from '../bridgeCall';
 import { buildWrapper, declareWrapper } from '../declare';
+import type { NoPayloadRecords } from '../declare';
 
 export const ELDER_MODE_MODULE = 'ArdoflowElderModeModule';
 
@@ -28,26 +29,28 @@ export interface ElderModeTextSize {
 /** Called with the text the mode-switch dialog has to say, or with what went wrong saying it. */
 export type ElderModeDialogCallback = (answer: unknown) => void;
 
-/** The host's elder mode: larger texts and other colours for older users. */
+/**
+ * The host's elder mode: larger texts and other colours for older users. The reads call host
+ * module `ArdoflowElderModeModule` directly, looked up at each call, and return its answer at
+ * once; a host without the module gets the fixed answers below, and a module without the
+ * operation raises.
+ */
 export interface ArdoElderModeApi {
-  /** The current mode; `{ mode: 0 }` on a host without elder mode. */
+  /** Reads the current mode: `ArdoflowElderModeModule.getCurrentMode`; returns the module's answer, `{ mode: 0 }` on a host without elder mode. */
   getCurrentMode(): ElderModeState;
-  /** The colours of the current mode; `{ colors: '' }` on a host without elder mode. */
+  /** Reads the colours of the current mode: `ArdoflowElderModeModule.getCurrentColors`; returns the module's answer, `{ colors: '' }` on a host without elder mode. */
   getCurrentColors(): ElderModeColors;
-  /** The text size the host uses in place of `size`; `{ textSize: 20 }` on a host without elder mode. */
+  /** Reads the text size the host uses in place of `size`: `ArdoflowElderModeModule.getTextSize` with the size unchanged; returns the answer, `{ textSize: 20 }` on a host without elder mode. */
   getTextSize(size?: unknown): ElderModeTextSize;
-  /** The same as `getTextSize`. */
+  /** `getTextSize` under another name: `ArdoflowElderModeModule.getTextSize` with the size unchanged; returns the same answer. */
   getCurrentSize(size?: unknown): ElderModeTextSize;
-  /** Whether to offer the elder-mode dialog (non-zero: offer it); 0 where the host cannot say. */
+  /** Asks whether to offer the elder-mode dialog: `ArdoflowElderModeModule.isNeedShowElderModeDialog`; returns its number (non-zero: offer it), 0 where the host cannot say. */
   isNeedShowElderModeDialog(): number;
-  /**
-   * Calls `listener` with the host's payload each time the mode changes. The caller removes the
-   * returned subscription when done (normally when its component unmounts).
-   */
+  /** Listens for mode changes: the host's device event "Ardoflow.elderModeChanged" calls `listener` with its payload; returns the subscription, which the caller removes when done (normally when its component unmounts). */
   addChangeListener(listener?: (payload: unknown) => void): HostSubscription;
-  /** The switch to elder mode is not offered: `callback` gets the localised "not supported" text. */
+  /** The switch to elder mode is not offered to pages: no host call; `callback` gets the localised "not supported" text. */
   showElderModeDialog(options?: unknown, callback?: ElderModeDialogCallback): void;
-  /** The switch to normal mode is not offered: `callback` gets the localised "not supported" text. */
+  /** The switch to normal mode is not offered to pages: no host call; `callback` gets the localised "not supported" text. */
   showNormalModeDialog(options?: unknown, callback?: ElderModeDialogCallback): void;
 }
 
@@ -95,7 +98,7 @@ const dialog = (doc: string) =>
   ({ form: 'custom', params: ['options', 'callback'], doc, run: dialogAnswer }) as const;
 
 /** `ArdoElderMode` as data. The module is looked up at each call. */
-export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi>({
+export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi, NoPayloadRecords>({
   member: 'ArdoElderMode',
   operations: {
     getCurrentMode: {

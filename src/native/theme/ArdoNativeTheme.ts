@@ -5,16 +5,31 @@ import { buildWrapper, declareWrapper } from '../declare';
 /**
  * The host theme: a decoration the host switches on and off, with title-bar colours per page
  * module. Unrelated to the light/dark colour theme.
+ * Each operation calls host module `ArdoflowNativeThemeModule`: it succeeds with the first value the module passes
+ * back and fails with its first failure value, or with the error raised when the module cannot be
+ * called.
  */
 export interface ArdoNativeThemeApi {
-  /** Succeeds with whether the host theme is on. */
+  /** Asks whether the host theme is on: `ArdoflowNativeThemeModule.isThemeOpen`; succeeds with the answer. */
   isThemeOpen(): BridgeResult;
-  /** Succeeds with the title-bar background the host theme gives page module `moduleId`. */
+  /** Reads the title-bar background of page module `moduleId`: `ArdoflowNativeThemeModule.getTitleBg` with `{ moduleId }`; succeeds with the background. */
   getTitleBg(moduleId?: string): BridgeResult;
-  /** Succeeds with the text colour the host theme gives page module `moduleId`. */
+  /** Reads the text colour of page module `moduleId`: `ArdoflowNativeThemeModule.getTextColor` with `{ moduleId }`; succeeds with the colour. */
   getTextColor(moduleId?: string): BridgeResult;
-  /** Succeeds with the title colour style the host theme gives page module `moduleId`. */
+  /** Reads the title colour style of page module `moduleId`: `ArdoflowNativeThemeModule.getThemeTitleColorStyle` with `{ moduleId }`; succeeds with the style. */
   getThemeTitleColorStyle(moduleId?: string): BridgeResult;
+}
+
+/** What host module `ArdoflowNativeThemeModule` receives from each colour query of `ArdoNativeTheme`. */
+interface ModuleQuery {
+  moduleId: string | undefined;
+}
+
+/** The records host module `ArdoflowNativeThemeModule` receives from `ArdoNativeTheme`, by operation. */
+export interface ArdoNativeThemePayloads {
+  getTitleBg: ModuleQuery;
+  getTextColor: ModuleQuery;
+  getThemeTitleColorStyle: ModuleQuery;
 }
 
 const MODULE = 'ArdoflowNativeThemeModule';
@@ -30,7 +45,7 @@ const forModule = (op: 'getTitleBg' | 'getTextColor' | 'getThemeTitleColorStyle'
   }) as const;
 
 /** `ArdoNativeTheme` as data. */
-export const ardoNativeThemeDeclaration = declareWrapper<ArdoNativeThemeApi>({
+export const ardoNativeThemeDeclaration = declareWrapper<ArdoNativeThemeApi, ArdoNativeThemePayloads>({
   member: 'ArdoNativeTheme',
   operations: {
     isThemeOpen: { form: 'result', target: MODULE, op: 'isThemeOpen', params: [] },

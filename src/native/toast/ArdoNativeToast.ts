@@ -1,19 +1,16 @@
 import { once } from '../../core/once';
 import { hostModule } from '../../host';
 import { buildWrapper, declareWrapper } from '../declare';
-import type { WrapperDeclaration } from '../declare';
+import type { NoPayloadRecords, WrapperDeclaration } from '../declare';
 
-export const NATIVE_TOAST_MODULE = 'ArdoflowNativeToastModule';
+const NATIVE_TOAST_MODULE = 'ArdoflowNativeToastModule';
 
 /** Kinds of host toast. */
-export const NATIVE_TOAST_KINDS = Object.freeze({ SUCCESS: 0, FAIL: 1, MESSAGE: 2 } as const);
+const NATIVE_TOAST_KINDS = Object.freeze({ SUCCESS: 0, FAIL: 1, MESSAGE: 2 } as const);
 
-/** The host's toast. */
+/** The host's toast, shown by host module `ArdoflowNativeToastModule`. */
 export interface ArdoNativeToastOperations {
-  /**
-   * Asks the host to show a toast; the duration defaults to the host's `SHORT`, the kind to
-   * `MESSAGE`. Gives nothing back; on a host without the toast module it does nothing.
-   */
+  /** Shows a toast: `ArdoflowNativeToastModule.show` called directly with the message, the duration (the host's `SHORT` by default) and the kind (`MESSAGE` by default); returns nothing, and does nothing on a host without the module. */
   show(message?: string, duration?: unknown, kind?: number): void;
 }
 
@@ -32,8 +29,10 @@ export interface ArdoNativeToastApi extends ArdoNativeToastOperations {
 }
 
 /** `ArdoNativeToast` as data; `defaultDuration` supplies the duration when the caller gives none. */
-export function declareArdoNativeToast(defaultDuration: () => unknown): WrapperDeclaration<ArdoNativeToastOperations> {
-  return declareWrapper<ArdoNativeToastOperations>({
+function declareArdoNativeToast(
+  defaultDuration: () => unknown,
+): WrapperDeclaration<ArdoNativeToastOperations, NoPayloadRecords> {
+  return declareWrapper<ArdoNativeToastOperations, NoPayloadRecords>({
     member: 'ArdoNativeToast',
     operations: {
       show: {

@@ -4,6 +4,7 @@ import { once } from '../../core/once';
 import { buildNativeViewMember, declareNativeView } from './nativeView';
 import { shadowViewSize } from './shadowSize';
 import type { ShadowOffset } from './shadowSize';
+import { diagnosticLine } from '../../host';
 
 /** Properties of `ArdoflowShadowView`; every other view property reaches the view too. */
 export interface ArdoflowShadowViewProps extends ViewProps {
@@ -25,7 +26,7 @@ export const ardoflowShadowViewDeclaration = declareNativeView<ArdoflowShadowVie
   onlyOn: 'android',
   build: (props) => {
     const { height, width } = shadowViewSize(props.children, props.shadowRadius, props.shadowOffset, getDevice().dpr);
-    console.log(`ArdoflowShadowView render, height:${height}, width:${width}`);
+    diagnosticLine(`ArdoflowShadowView render, height:${height}, width:${width}`);
     return { style: [props.style, { height, width }] };
   },
 });

@@ -62,7 +62,7 @@ export interface CustomPagerOperations {
 }
 
 /** The pager view's own `playAndPause`, called on the mounted instance. */
-export const PAGER_OPERATIONS: { readonly playAndPause: InstanceCallDeclaration } = {
+const PAGER_OPERATIONS: { readonly playAndPause: InstanceCallDeclaration } = {
   playAndPause: { kind: 'instance', method: 'playAndPause', params: ['flag'], samples: [true], doc: 'turn the pages, or stop' },
 };
 

@@ -6,10 +6,10 @@ import {
   hasNativeView,
   hostComponent,
   hostNativeView,
+  hostMember,
   hostPlatform,
-  outsideMember,
 } from '../../host';
-import type { HostPlatform } from '../../host';
+import type { HostPlatform, KnownOutsideViews } from '../../host';
 import { assignRef } from '../assignRef';
 
 /** Where a member's host component comes from. */
@@ -17,7 +17,7 @@ export type NativeViewHost =
   /** A native view of the host app, created by name. */
   | { readonly nativeView: string }
   /** A registry member the host supplies, looked up at each render. */
-  | { readonly outsideMember: string }
+  | { readonly outsideMember: keyof KnownOutsideViews }
   /** A host component outside the registry, looked up at each render. */
   | { readonly hostComponent: string }
   /** The component of an optional package, loaded at the first render. */
@@ -139,15 +139,9 @@ export function hostViewName(host: NativeViewHost): string {
 
 function resolveHost(host: NativeViewHost): HostComponentType | undefined {
   if ('nativeView' in host) return hostNativeView(host.nativeView) as HostComponentType;
-  if ('outsideMember' in host) return asComponent(outsideMember(host.outsideMember));
-  if ('hostComponent' in host) return asComponent(hostComponent(host.hostComponent));
+  if ('outsideMember' in host) return hostMember(host.outsideMember);
+  if ('hostComponent' in host) return hostComponent<AnyProps & { ref?: Ref<unknown> }>(host.hostComponent);
   return host.load() as HostComponentType;
-}
-
-/** A host value that can be rendered: a function or a component record (memo, forwardRef). */
-function asComponent(value: unknown): HostComponentType | undefined {
-  const renderable = typeof value === 'function' || (typeof value === 'object' && value !== null);
-  return renderable ? (value as HostComponentType) : undefined;
 }
 
 /** Whether the host has the native view; a raise while asking counts as no. */
@@ -167,14 +161,14 @@ function field(nativeEvent: unknown, name: string): unknown {
 }
 
 /** The arguments a native event hands to the page's callback. */
-export function eventArguments(declaration: NativeEventDeclaration, event: unknown): unknown[] {
+function eventArguments(declaration: NativeEventDeclaration, event: unknown): unknown[] {
   const nativeEvent = field(event, 'nativeEvent');
   if (declaration.pass === 'nativeEvent') return [nativeEvent];
   return declaration.pass.map((name) => field(nativeEvent, name));
 }
 
 /** The arguments an operation sends: its parameters in order, defaults where left out. */
-export function operationArguments(declaration: ViewOperationDeclaration, args: readonly unknown[]): unknown[] {
+function operationArguments(declaration: ViewOperationDeclaration, args: readonly unknown[]): unknown[] {
   return declaration.params.map((_, i) => (args[i] === undefined ? declaration.defaults?.[i] : args[i]));
 }
 

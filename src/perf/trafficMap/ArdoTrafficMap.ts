@@ -10,20 +10,31 @@ export interface TrafficMapPage {
   spm?: string;
 }
 
-/** The host's traffic-map feature: which page is shown, and whether the feature is on. */
+/**
+ * The host's traffic-map feature: which page is shown, and whether the feature is on. Each
+ * operation calls the shared host bridge: it succeeds with the first value the host passes back
+ * and fails with its first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoTrafficMapOperations {
-  /** Tells the host which page is shown. */
+  /** Tells the host which page is shown: `bridge.prepare` with `{ page_id, spm }`; succeeds with the host's answer, fails when no page is given. */
   prepare(page: TrafficMapPage): BridgeResult;
-  /** Tells the host the page is gone; the argument is not used. */
+  /** Tells the host the page is gone: `bridge.destroy` with an empty record (the argument is not sent); succeeds with the host's answer. */
   destroy(value?: unknown): BridgeResult;
-  /** Asks the host whether the feature is on; succeeds with its answer. */
+  /** Asks whether the feature is on: `bridge.isFlowMapEnable` with an empty record; succeeds with the host's answer. */
   isFlowMapEnable(): BridgeResult;
 }
 
-const emptyRecord = () => [{}];
+/** The records the shared host bridge receives from `ArdoTrafficMap`, by operation. */
+export interface ArdoTrafficMapPayloads {
+  prepare: { page_id: string | undefined; spm: string | undefined };
+  destroy: Record<string, never>;
+  isFlowMapEnable: Record<string, never>;
+}
+
+const emptyRecord = (): [Record<string, never>] => [{}];
 
 /** `ArdoTrafficMap` as data. */
-export const ardoTrafficMapDeclaration = declareWrapper<ArdoTrafficMapOperations>({
+export const ardoTrafficMapDeclaration = declareWrapper<ArdoTrafficMapOperations, ArdoTrafficMapPayloads>({
   member: 'ArdoTrafficMap',
   operations: {
     prepare: {
@@ -34,7 +45,7 @@ export const ardoTrafficMapDeclaration = declareWrapper<ArdoTrafficMapOperations
       samples: [{ page_id: 'home', spm: 'a.b.c' }],
       // Reading the fields of an absent record raises, which fails the result.
       payload: ([page]) => {
-        const { page_id, spm } = page as TrafficMapPage;
+        const { page_id, spm } = page;
         return [{ page_id, spm }];
       },
     },

@@ -8,7 +8,7 @@ import { once } from '../../core/once';
 import { getArdoTrafficMap } from './ArdoTrafficMap';
 
 /** The mark a page puts on an element for the host's traffic map (agreed between page and host). */
-export type TrafficMapMark = unknown;
+type TrafficMapMark = unknown;
 
 /** The mark property of a marked element. */
 export interface TrafficMapMarkProps {

@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 
 // Lazy members: a member's module is loaded at its first read, not when the registry is built
 // (see memberFactory.ts).
@@ -20,4 +20,4 @@ export const basicMembers = {
       require('../../components/basic/ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback') as typeof import('../../components/basic/ArdoTouchableWithoutFeedback/ArdoTouchableWithoutFeedback')
     ).getArdoTouchableWithoutFeedback(),
   ArdoImage2: () => (require('../../components/basic/ArdoImage2/ArdoImage2') as typeof import('../../components/basic/ArdoImage2/ArdoImage2')).getArdoImage2(),
-} satisfies MemberFactories;
+} satisfies FamilyLines<'basic'>;

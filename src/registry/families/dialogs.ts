@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 
 // Lazy members: a member's module is loaded at its first read (see memberFactory.ts).
 export const dialogsMembers = {
@@ -10,4 +10,4 @@ export const dialogsMembers = {
     (require('../../components/dialogs/ArdoAlertDialog/ArdoAlertDialog') as typeof import('../../components/dialogs/ArdoAlertDialog/ArdoAlertDialog')).getArdoAlertDialog(),
   ArdoDialog2: () => (require('../../components/dialogs/ArdoDialog2/ArdoDialog2') as typeof import('../../components/dialogs/ArdoDialog2/ArdoDialog2')).getArdoDialog2(),
   ArdoToast: () => (require('../../components/dialogs/ArdoToast/ArdoToast') as typeof import('../../components/dialogs/ArdoToast/ArdoToast')).getArdoToast(),
-} satisfies MemberFactories;
+} satisfies FamilyLines<'dialogs'>;

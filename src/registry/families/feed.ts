@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 
 // Lazy members: a member's module is loaded at its first read, not when the registry is built
 // (see memberFactory.ts).
@@ -7,4 +7,4 @@ export const feedMembers = {
     (
       require('../../feed/ArdoRecommendedList/ArdoRecommendedList') as typeof import('../../feed/ArdoRecommendedList/ArdoRecommendedList')
     ).getArdoRecommendedList(),
-} satisfies MemberFactories;
+} satisfies FamilyLines<'feed'>;

@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 
 // Lazy members: a member's module is loaded at its first read, not when the registry is built
 // (see memberFactory.ts).
@@ -21,4 +21,4 @@ export const formsMembers = {
     (require('../../components/forms/ArdoQuantity/ArdoQuantity') as typeof import('../../components/forms/ArdoQuantity/ArdoQuantity')).getArdoQuantity(),
   ArdoCountDown: () =>
     (require('../../components/forms/ArdoCountDown/ArdoCountDown') as typeof import('../../components/forms/ArdoCountDown/ArdoCountDown')).getArdoCountDown(),
-} satisfies MemberFactories;
+} satisfies FamilyLines<'forms'>;

@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 import { ArdoI18n } from '../../i18n/catalogue';
 import { getCurrentLanguage, getCurrentSite, i18nFormatStr, i18nLoadTranslations, i18nSetLocale } from '../../i18n/functions';
 
@@ -12,4 +12,4 @@ export const i18nMembers = {
   i18nSetLocale: () => i18nSetLocale,
   getCurrentLanguage: () => getCurrentLanguage,
   getCurrentSite: () => getCurrentSite,
-} satisfies MemberFactories;
+} satisfies FamilyLines<'i18n'>;

@@ -1,4 +1,4 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 
 // Lazy members: a member's module is loaded at its first read (see memberFactory.ts).
 export const listsMembers = {
@@ -21,4 +21,4 @@ export const listsMembers = {
     (
       require('../../components/lists/ArdoIndexFlatList/ArdoIndexFlatList') as typeof import('../../components/lists/ArdoIndexFlatList/ArdoIndexFlatList')
     ).getArdoIndexFlatList(),
-} satisfies MemberFactories;
+} satisfies FamilyLines<'lists'>;

@@ -1,15 +1,15 @@
-import type { MemberFactories } from '../memberFactory';
+import type { FamilyLines } from '../memberFactory';
 import { getPerformanceComponent } from '../../perf/renderTiming/PerformanceComponent';
-import { getTimeToRender } from '../../perf/renderTiming/TimeToRender';
-import { getArdoTrafficMap } from '../../perf/trafficMap/ArdoTrafficMap';
+import { getTimeToRender, timeToRenderDeclaration } from '../../perf/renderTiming/TimeToRender';
+import { ardoTrafficMapDeclaration, getArdoTrafficMap } from '../../perf/trafficMap/ArdoTrafficMap';
 import { getTrafficMapComponent } from '../../perf/trafficMap/TrafficMapComponent';
 import { createTrafficMapImage, getTrafficMapText, getTrafficMapView } from '../../perf/trafficMap/markedElements';
-import { getTrafficMapNative } from '../../perf/trafficMap/TrafficMapNative';
+import { getTrafficMapNative, trafficMapNativeDeclaration } from '../../perf/trafficMap/TrafficMapNative';
 
 export const perfMembers = {
   PerformanceComponent: getPerformanceComponent,
-  TimeToRender: getTimeToRender,
-  ArdoTrafficMap: getArdoTrafficMap,
+  TimeToRender: { build: getTimeToRender, views: () => [timeToRenderDeclaration] },
+  ArdoTrafficMap: { build: getArdoTrafficMap, wrapper: () => ardoTrafficMapDeclaration },
   TrafficMapComponent: getTrafficMapComponent,
   TrafficMapText: getTrafficMapText,
   TrafficMapView: getTrafficMapView,
@@ -18,5 +18,5 @@ export const perfMembers = {
     createTrafficMapImage(() =>
       (require('../../components/basic/ArdoImage/ArdoImage') as typeof import('../../components/basic/ArdoImage/ArdoImage')).getArdoImage(),
     ),
-  TrafficMapNative: getTrafficMapNative,
-} satisfies MemberFactories;
+  TrafficMapNative: { build: getTrafficMapNative, views: () => [trafficMapNativeDeclaration] },
+} satisfies FamilyLines<'perf'>;

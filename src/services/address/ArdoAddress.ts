@@ -67,16 +67,25 @@ export interface HostAddressCacheRecord {
   isUserAddress?: boolean;
 }
 
-/** The user's current delivery address, kept in the host's address cache. */
+/**
+ * The user's current delivery address, kept in the host's address cache. Each operation calls the
+ * shared host bridge: it succeeds with the first value the host passes back and fails with its
+ * first failure value, or with the error raised when the bridge cannot be called.
+ */
 export interface ArdoAddressApi {
-  /** The host's cached address as the host gives it; `sceneId` (default "") where the host takes one. */
+  /** Reads the cached address: `bridge.getCacheAddressScene` with `sceneId` (default "") where the bridge offers it, else `bridge.getCacheAddress`; succeeds with the address exactly as the host gives it. */
   getAddress(sceneId?: string): BridgeResult;
-  /** Writes `address` (default: the empty address) to the host's cache. */
+  /** Writes `address` (default: the empty address) to the cache: `bridge.setCacheAddress` with its host cache record; succeeds with the host's answer, fails without a host call when an id does not begin with digits. */
   updateAddress(address?: AddressRecord): BridgeResult;
 }
 
+/** The records the shared host bridge receives from `ArdoAddress`, by operation. */
+export interface ArdoAddressPayloads {
+  updateAddress: HostAddressCacheRecord;
+}
+
 /** The address `updateAddress` writes when it is given none. */
-export const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
+const DEFAULT_ADDRESS: Readonly<Required<AddressRecord>> = Object.freeze({
   provinceId: '0',
   cityId: '0',
   countyId: '0',
@@ -100,7 +109,7 @@ const STARTS_WITH_DIGITS = /^\s*[+-]?\d/;
  * before them). Absent or empty reads as 0, the cache's "none"; anything else that does not
  * begin with digits raises, naming the field, so that no not-a-number reaches the cache.
  */
-export function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
+function addressIdNumber(field: keyof AddressRecord, value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const text = String(value);
   if (!STARTS_WITH_DIGITS.test(text)) {
@@ -110,7 +119,7 @@ export function addressIdNumber(field: keyof AddressRecord, value: unknown): num
 }
 
 /** The host cache record of an address. */
-export function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
+function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
   if (address === null || typeof address !== 'object') {
     throw new TypeError('ArdoAddress.updateAddress: the address must be a record');
   }
@@ -134,7 +143,7 @@ export function toHostCacheRecord(address: unknown): HostAddressCacheRecord {
 }
 
 /** `ArdoAddress` as data: the bridge's address-cache operations. */
-export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi>({
+export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi, ArdoAddressPayloads>({
   member: 'ArdoAddress',
   operations: {
     getAddress: {

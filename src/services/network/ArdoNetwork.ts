@@ -4,6 +4,7 @@ import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../native/declare';
 import type { CustomDeclaration } from '../../native/declare';
 import { once } from '../../core/once';
+import { displayText } from '../../core/displayText';
 import { networkCapture } from './capture';
 
 /** The host module that signs requests. */
@@ -54,12 +55,20 @@ export interface CustomParamsOptions extends Omit<SignAndHeadOptions, 'use_https
 }
 
 /**
- * Requests to the shop's API gateway through the host's request facility. Each succeeds with
- * the response parsed from JSON and fails with the host's failure value; never raises.
+ * Requests to the shop's API gateway through the host's request facility. The library opens no
+ * connection: each request hands one record to the host (the shared host bridge's `fetch`, or the
+ * signing module's), whose success callback must be called with the response body as a JSON
+ * **text**, which the result parses. Every request operation works as `fetchWithoutHost` says: it
+ * returns a promise and never raises, and after the promise has settled the exchange goes to the
+ * debug capture. `T` is the type the page expects the parsed response to have; it is not checked.
  */
 export interface ArdoNetworkApi {
-  /** A gateway request through the shared host bridge. */
-  fetch(
+  /**
+   * A gateway request: `bridge.fetch` with `{ function_id, host, host_beta, params_json, url: "",
+   * method, isEncryptBody, extendParams }`; succeeds with the parsed response. Answers and
+   * failures: see `fetchWithoutHost`.
+   */
+  fetch<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -67,9 +76,13 @@ export interface ArdoNetworkApi {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A gateway request with a time limit (in the host facility's unit); sends no method. */
-  fetchWithTimeOut(
+  ): BridgeResult<T>;
+  /**
+   * A gateway request with a time limit (in the host facility's unit): `bridge.fetch` with
+   * `timeout` and no `method` field; succeeds with the parsed response. Answers and failures: see
+   * `fetchWithoutHost`.
+   */
+  fetchWithTimeOut<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -77,33 +90,60 @@ export interface ArdoNetworkApi {
     timeout?: number,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** `fetch` to the library's configured production and beta gateway hosts. */
-  fetchWithoutHost(
+  ): BridgeResult<T>;
+  /**
+   * A request to the gateway function `function_id` at the library's gateway hosts (the
+   * `gatewayHost` and `betaGatewayHost` settings), with `params_json` as the body.
+   *
+   * The host: the shared host bridge's `fetch` is called with the record `{ function_id, host,
+   * host_beta, params_json, url: "", method, isEncryptBody (default false), extendParams (default
+   * {}) }`, a success callback and a failure callback. The host calls the success callback with
+   * the response body as a JSON text (a string, not a parsed record), or the failure callback with
+   * what went wrong.
+   *
+   * The promise succeeds with that text parsed from JSON (typed `T`, not checked). It fails with:
+   * - the first value the host passed to the failure callback, as it stands;
+   * - a `SyntaxError` "ArdoNetwork: the response to "<function_id>" is not a JSON text" when the
+   *   success value is not a string or not valid JSON;
+   * - an `Error` "the shared host bridge is not available" on a host without the bridge, or
+   *   "the shared host bridge has no operation "fetch"" on one whose bridge lacks `fetch`;
+   * - the exception the bridge raised while being called.
+   *
+   * Only the host's first callback call counts; later ones change nothing. The call never raises.
+   */
+  fetchWithoutHost<T = unknown>(
     function_id?: string,
     params_json?: string,
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** An encrypted gateway request (marked with `enc`). */
-  fetchWithEncryption(
+  ): BridgeResult<T>;
+  /** An encrypted gateway request: `bridge.fetch` with `enc` "enc" in place of `isEncryptBody`; succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`. */
+  fetchWithEncryption<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
     params_json?: string,
     method?: string,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** `fetchWithEncryption` to the library's configured gateway hosts. */
-  fetchWithoutHostWithEncription(
+  ): BridgeResult<T>;
+  /**
+   * `fetchWithEncryption` to the library's gateway hosts: `bridge.fetch` with `enc` "enc";
+   * succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`.
+   */
+  fetchWithoutHostWithEncription<T = unknown>(
     function_id?: string,
     params_json?: string,
     method?: string,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A signed request through the signing host module. */
-  fetchWithSign(
+  ): BridgeResult<T>;
+  /**
+   * A signed request: `ArdoflowNativeNetworkWithSignModule.fetch` with `beta_host`, `use_https`
+   * ("1" by default) and no `url`; succeeds with the parsed response. Answers and failures as
+   * `fetchWithoutHost`, where the module is missing with "ArdoflowNativeNetworkWithSignModule is
+   * not available".
+   */
+  fetchWithSign<T = unknown>(
     function_id?: string,
     host?: string,
     beta_host?: string,
@@ -112,9 +152,9 @@ export interface ArdoNetworkApi {
     use_https?: string | boolean,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A gateway request with extra HTTP header fields. */
-  fetchWithHead(
+  ): BridgeResult<T>;
+  /** A gateway request with extra HTTP header fields: `bridge.fetch` with a `head` record; succeeds with the parsed response. Answers and failures: see `fetchWithoutHost`. */
+  fetchWithHead<T = unknown>(
     function_id?: string,
     host?: string,
     host_beta?: string,
@@ -123,18 +163,34 @@ export interface ArdoNetworkApi {
     method?: string,
     isEncryptBody?: boolean,
     extendParams?: NetworkRecord,
-  ): BridgeResult;
-  /** A signed request with headers, parameters, cookies and an own application id. */
-  fetchWithSignAndHead(options: SignAndHeadOptions): BridgeResult;
-  /** A gateway request with two groups of parameters that must not share a key. */
-  fetchWithCustomParams(options: CustomParamsOptions): BridgeResult;
-  /** The host's current environment; fails with the list of every failure value. */
-  getCurrentEnv(): BridgeResult;
-  /** Accepted for compatibility; requests always send `url` as "" or not at all. */
+  ): BridgeResult<T>;
+  /**
+   * A signed request with headers, parameters, cookies and an own application id:
+   * `ArdoflowNativeNetworkWithSignModule.fetch`, as `fetchWithSign`; succeeds with the parsed
+   * response (the capture keeps the text as delivered). Also fails with a `TypeError`
+   * "ArdoNetwork.fetchWithSignAndHead: options must be a record" when `options` is not one.
+   */
+  fetchWithSignAndHead<T = unknown>(options: SignAndHeadOptions): BridgeResult<T>;
+  /**
+   * A gateway request with two groups of parameters that must not share a key: `bridge.fetch`,
+   * `ep_params` inside `extendParams` as `epParams`; succeeds with the parsed response. Answers and
+   * failures as `fetchWithoutHost`; besides, before any host call, it fails with an `Error`
+   * "params 与 ep_params 中 key 不能重复" when `params` and `ep_params` share a key, and with a
+   * `TypeError` "ArdoNetwork.fetchWithCustomParams: options must be a record" when `options` is
+   * not one.
+   */
+  fetchWithCustomParams<T = unknown>(options: CustomParamsOptions): BridgeResult<T>;
+  /**
+   * The host's current environment, as the shared host bridge's `getCurrentEnv` gives it to its
+   * success callback (unparsed). Fails with the list of every value passed to the failure
+   * callback, or as `fetchWithoutHost` when the bridge is missing or raises. Not captured.
+   */
+  getCurrentEnv<T = unknown>(): BridgeResult<T>;
+  /** Accepted for compatibility: no host call, and requests still send `url` as "" or not at all; returns nothing. */
   setUrlGenerator(generator?: unknown): void;
-  /** Accepted for compatibility; does nothing. */
+  /** Accepted for compatibility: no host call; does nothing and returns nothing. */
   setFetchProxy(value?: unknown): void;
-  /** Accepted for compatibility; does nothing. */
+  /** Accepted for compatibility: no host call; does nothing and returns nothing. */
   setFetchPostProxy(value?: unknown): void;
 }
 
@@ -149,19 +205,21 @@ function parseResponse(functionId: unknown, text: unknown): unknown {
       // fall through to the error that names the request
     }
   }
-  throw new SyntaxError(`ArdoNetwork: the response to "${String(functionId)}" is not a JSON text`);
+  throw new SyntaxError(`ArdoNetwork: the response to "${displayText(functionId)}" is not a JSON text`);
 }
 
 /**
  * Sends one request record and settles with the parsed response. The exchange goes to the
  * debug capture after the result has settled, once, whichever callback came first.
  */
-function sendRequest(target: HostTarget, record: NetworkRecord, captured: CapturedResponse): BridgeResult {
+function sendRequest(target: HostTarget, record: ArdoNetworkPayloads[RequestName], captured: CapturedResponse): BridgeResult {
   const functionId = record.function_id;
   const paramsJson = record.params_json;
   let settled = false;
+  // The capture runs inside the host's callback, after the result has settled: a function id
+  // that `String` cannot write (a record without a prototype) must not raise into the host.
   const capture = (outParams: () => unknown) =>
-    networkCapture().record(String(functionId), () => ({ inParams: paramsJson, outParams: outParams() }));
+    networkCapture().record(displayText(functionId), () => ({ inParams: paramsJson, outParams: outParams() }));
   return resultCall((ok, fail) =>
     invokeHost(target, 'fetch', [
       record,
@@ -191,6 +249,67 @@ function sendRequest(target: HostTarget, record: NetworkRecord, captured: Captur
   );
 }
 
+/** The request record of `fetch`, and of `fetchWithoutHost`, which forwards to it. */
+interface FetchRecord {
+  function_id: string | undefined;
+  host: string | undefined;
+  host_beta: string | undefined;
+  params_json: string | undefined;
+  url: '';
+  method: string | undefined;
+  isEncryptBody: boolean;
+  extendParams: NetworkRecord;
+}
+
+/** The request record of `fetchWithEncryption`, and of `fetchWithoutHostWithEncription`, which forwards to it. */
+interface EncryptionRecord extends Omit<FetchRecord, 'isEncryptBody'> {
+  enc: 'enc';
+}
+
+/** What the request records of the two options-record operations share. */
+interface OptionsRequestRecord extends Pick<FetchRecord, 'function_id' | 'host' | 'host_beta' | 'params_json' | 'isEncryptBody'> {
+  params: NetworkRecord;
+  head: NetworkRecord;
+  method: string;
+  use_https: string | boolean;
+}
+
+/**
+ * The request records the host's request facilities receive from `ArdoNetwork`, by operation:
+ * the shared host bridge's `fetch`, or `ArdoflowNativeNetworkWithSignModule`'s for the signed ones.
+ */
+export interface ArdoNetworkPayloads {
+  fetch: FetchRecord;
+  /** No `method` field at all. */
+  fetchWithTimeOut: Omit<FetchRecord, 'method'> & { timeout: number | undefined };
+  /** `host` and `host_beta` are the `gatewayHost` and `betaGatewayHost` settings. */
+  fetchWithoutHost: FetchRecord;
+  fetchWithEncryption: EncryptionRecord;
+  /** `host` and `host_beta` are the `gatewayHost` and `betaGatewayHost` settings. */
+  fetchWithoutHostWithEncription: EncryptionRecord;
+  /** Its beta host is `beta_host`, and it has no `url`. */
+  fetchWithSign: Omit<FetchRecord, 'host_beta' | 'url'> & { beta_host: string | undefined; use_https: string | boolean };
+  fetchWithHead: FetchRecord & { head: NetworkRecord | undefined };
+  fetchWithSignAndHead: OptionsRequestRecord & {
+    customAppId: string | undefined;
+    customSecretKey: string | undefined;
+    extraCookie: NetworkRecord;
+    extendParams: NetworkRecord | undefined;
+  };
+  fetchWithCustomParams: OptionsRequestRecord & {
+    /** The page's `extendParams` with these four written over it. */
+    extendParams: NetworkRecord & {
+      epParams: NetworkRecord;
+      customAppId: string;
+      customSecretKey: string;
+      extraCookie: NetworkRecord;
+    };
+  };
+}
+
+/** The request operations, which send a record to a request facility. */
+type RequestName = keyof ArdoNetworkPayloads;
+
 const orDefault = <T>(value: T | undefined | null | false | 0 | '', fallback: T): T => (value ? value : fallback);
 
 function optionsRecord(operation: string, options: unknown): SignAndHeadOptions & CustomParamsOptions {
@@ -210,7 +329,7 @@ const fetchRecord = (
   method?: string,
   isEncryptBody: boolean = false,
   extendParams: NetworkRecord = {},
-): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams });
+): FetchRecord => ({ function_id, host, host_beta, params_json, url: '', method, isEncryptBody, extendParams });
 
 const encryptionRecord = (
   function_id?: string,
@@ -219,24 +338,26 @@ const encryptionRecord = (
   params_json?: string,
   method?: string,
   extendParams: NetworkRecord = {},
-): NetworkRecord => ({ function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams });
+): EncryptionRecord => ({ function_id, host, host_beta, params_json, url: '', method, enc: 'enc', extendParams });
 
 const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHost')] as const;
+
+type RequestOperation<K extends RequestName> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
 
 /**
  * A request operation: `build` makes the record from the caller's arguments, and the operation
  * sends it to `fetch` on `target`. A raise while building fails the result.
  */
-function requestOperation<K extends keyof ArdoNetworkApi>(
+function requestOperation<K extends RequestName>(
   target: HostTarget,
-  params: readonly string[],
-  samples: readonly unknown[],
+  params: CustomDeclaration<RequestOperation<K>>['params'],
+  samples: CustomDeclaration<RequestOperation<K>>['samples'],
   doc: string,
-  build: (...args: Parameters<ArdoNetworkApi[K]>) => NetworkRecord,
+  build: (...args: Parameters<ArdoNetworkApi[K]>) => ArdoNetworkPayloads[K],
   captured: CapturedResponse = 'parsed',
-): CustomDeclaration {
+): CustomDeclaration<RequestOperation<K>> {
   const run = (...args: Parameters<ArdoNetworkApi[K]>): BridgeResult => {
-    let record: NetworkRecord;
+    let record: ArdoNetworkPayloads[K];
     try {
       record = build(...args);
     } catch (error) {
@@ -244,13 +365,13 @@ function requestOperation<K extends keyof ArdoNetworkApi>(
     }
     return sendRequest(target, record, captured);
   };
-  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run: run as CustomDeclaration['run'] };
+  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run };
 }
 
 const SAMPLE_BODY = '{"page":1,"pageSize":10}';
 
 /** `ArdoNetwork` as data: every operation, where it goes and what it sends. */
-export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi>({
+export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi, ArdoNetworkPayloads>({
   member: 'ArdoNetwork',
   operations: {
     fetch: requestOperation<'fetch'>(

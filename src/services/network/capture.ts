@@ -1,6 +1,7 @@
-import { hostStore } from '../../host';
+import { diagnosticLine, hostStore } from '../../host';
 import type { HostStore } from '../../host';
 import { once } from '../../core/once';
+import { displayText } from '../../core/displayText';
 
 /** Store key of the capture switch; a debug tool outside the library writes it. */
 export const CAPTURE_SWITCH_KEY = 'appDebugKitIsCatchPackage';
@@ -8,6 +9,11 @@ export const CAPTURE_SWITCH_KEY = 'appDebugKitIsCatchPackage';
 export const CAPTURE_INDEX_KEY = 'urlIdList';
 /** How many exchanges the index keeps. */
 export const CAPTURE_LIMIT = 20;
+/**
+ * Milliseconds one store step of a capture may take. A store that never answers gives that
+ * capture up after it, so the captures queued behind it still run.
+ */
+export const CAPTURE_STEP_LIMIT_MS = 5000;
 
 /** One entry of the capture index. */
 export interface CaptureIndexEntry {
@@ -30,21 +36,42 @@ export interface CapturedExchange {
  * non-zero number, a non-empty text, any record or list). An absent switch is off; a text that
  * is not JSON raises.
  */
-export function captureSwitchIsOn(stored: string | null): boolean {
+function captureSwitchIsOn(stored: string | null): boolean {
   if (stored === null) return false;
   return Boolean(JSON.parse(stored));
 }
 
 /** Local date and time without leading zeros, two blanks between date and time: "2026-3-7  9:5:2". */
-export function captureTimeText(at: Date): string {
+function captureTimeText(at: Date): string {
   const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
   return `${date}  ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}`;
 }
 
-const debugLine = (text: string) => console.log(text);
+/** Runs a store call nobody waits for; whatever it raises or rejects with ends quietly. */
+const quietly = (call: () => unknown) =>
+  void Promise.resolve()
+    .then(call)
+    .catch(() => undefined);
 
-/** Keeps `unseen` from surfacing as an unhandled rejection; capture errors end quietly. */
-const quietly = (unseen: Promise<unknown>) => void unseen.catch(() => undefined);
+/** What the store's step gives, or a rejection once it has taken longer than the step limit. */
+function withinLimit<T>(step: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the store did not answer in time')), CAPTURE_STEP_LIMIT_MS);
+    Promise.resolve()
+      .then(step)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/** The store with a time limit on every step the capture waits for. */
+function limited(store: HostStore): HostStore {
+  return {
+    getItem: (key) => withinLimit(() => store.getItem(key)),
+    setItem: (key, value) => withinLimit(() => store.setItem(key, value)),
+    removeItem: (key) => withinLimit(() => store.removeItem(key)),
+  };
+}
 
 const parseOrNull = (text: string | null): unknown => {
   if (text === null) return null;
@@ -95,7 +122,17 @@ async function freeExchangeKey(
   throw new Error(`no free capture key for ${functionId}`);
 }
 
-async function storeExchange(store: HostStore, functionId: string, exchange: CapturedExchange): Promise<void> {
+/**
+ * Stores one exchange and indexes it first. The new index is written before any record it no
+ * longer names is removed, so a failed write leaves the old index, whose records are all still
+ * there, and a failed removal leaves only a record no index names.
+ */
+async function storeExchange(
+  store: HostStore,
+  unwaited: HostStore,
+  functionId: string,
+  exchange: CapturedExchange,
+): Promise<void> {
   const now = new Date();
   const oldIndexText = await store.getItem(CAPTURE_INDEX_KEY);
   // The index is read once; a broken one still lets the record be written before the capture
@@ -115,24 +152,22 @@ async function storeExchange(store: HostStore, functionId: string, exchange: Cap
   const index: unknown[] = [{ url: key, time: captureTimeText(now) } satisfies CaptureIndexEntry];
   await store.setItem(key, JSON.stringify(exchange));
   if (brokenIndex !== undefined) throw brokenIndex;
-  oldIndex.forEach((entry, position) => {
-    if (position < CAPTURE_LIMIT - 1) {
-      index.push(entry);
-      return;
-    }
-    const dropped = (entry as Partial<CaptureIndexEntry> | null)?.url;
-    if (typeof dropped === 'string') quietly(store.removeItem(dropped));
-  });
+  index.push(...oldIndex.slice(0, CAPTURE_LIMIT - 1));
   await store.setItem(CAPTURE_INDEX_KEY, JSON.stringify(index));
+  for (const entry of oldIndex.slice(CAPTURE_LIMIT - 1)) {
+    const dropped = (entry as Partial<CaptureIndexEntry> | null)?.url;
+    if (typeof dropped === 'string') quietly(() => unwaited.removeItem(dropped));
+  }
 }
 
 async function captureOne(functionId: string, exchange: () => CapturedExchange): Promise<void> {
-  debugLine(functionId);
-  const store = hostStore();
+  diagnosticLine(functionId);
+  const hosts = hostStore();
+  const store = limited(hosts);
   const stored = await store.getItem(CAPTURE_SWITCH_KEY);
-  debugLine(String(stored));
+  diagnosticLine(displayText(stored));
   if (captureSwitchIsOn(stored)) {
-    await storeExchange(store, functionId, exchange());
+    await storeExchange(store, hosts, functionId, exchange());
   } else if ((await store.getItem(CAPTURE_INDEX_KEY)) !== null) {
     // The records stay under their own keys; only the index goes.
     await store.removeItem(CAPTURE_INDEX_KEY);

@@ -38,9 +38,11 @@ describe('ThemeProvider', () => {
   test('catches a switch made between its first render and its subscription', () => {
     const sim = createSimHost();
     installHost(sim.host);
-    // Layout effects run before the provider subscribes.
+    // Layout effects run before the provider subscribes. The host's own facility switches, as the
+    // host would; the test kit's setAppearance is for tests, which call it outside React's work.
+    const appearance = sim.host.members!.ArdoAppearance as SimAppearance;
     function SwitchesAtMount() {
-      useLayoutEffect(() => sim.setAppearance('dark'), []);
+      useLayoutEffect(() => appearance.set('dark'), []);
       return null;
     }
     render(

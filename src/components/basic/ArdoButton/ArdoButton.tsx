@@ -56,6 +56,3 @@ function createArdoButton() {
 
 /** The themed `ArdoButton` export, built once. */
 export const getArdoButton = once(createArdoButton);
-
-/** The type of the `ArdoButton` member. */
-export type ArdoButtonType = ReturnType<typeof getArdoButton>;

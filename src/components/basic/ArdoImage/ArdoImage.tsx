@@ -65,7 +65,7 @@ function createArdoImage() {
     const { lastSize, handleLayout } = useLastLayout(onLayout);
     const imageView = useRef<HostImageViewCommands | null>(null);
     const remoteImage = useRef<RemoteImageCommands | null>(null);
-    useRemoteCheck(source, onError);
+    const reportFailure = useRemoteCheck(source, onError);
 
     const remote = isRemoteSource(source);
     useImperativeHandle(
@@ -86,7 +86,7 @@ function createArdoImage() {
     const withPlaceholder = remote && placeholder !== undefined && placeholder !== null && placeholder !== false;
     const RemoteImage = resolveRemoteImage();
     const HostImageView = resolveHostImageView();
-    const imageProps = { ...rest, source, onError };
+    const imageProps = { ...rest, source, onError: reportFailure };
 
     // `{badge && <Badge />}` that draws nothing leaves a plain image, not an empty background box.
     if (Children.toArray(children).length === 0) {

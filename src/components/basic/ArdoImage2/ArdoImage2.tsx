@@ -39,7 +39,7 @@ export interface ArdoImage2Api {
 }
 
 /** The placeholder picture and the name handed to the host image view. */
-export function choosePlaceholder(
+function choosePlaceholder(
   table: AssetTable,
   type: string | undefined,
   placeholder: ImageSourcePropType | undefined,
@@ -69,7 +69,7 @@ function createArdoImage2() {
     // The host view is styled once: it keeps the style it was created with.
     const firstStyle = useRef(style).current;
     const { lastSize, handleLayout } = useLastLayout(onLayout);
-    useRemoteCheck(source, onError);
+    const reportFailure = useRemoteCheck(source, onError);
     useImperativeHandle(ref, () => ({ updateSource() {} }), []);
 
     if (hidden) return <View style={[lastSize, hiddenStyle]} />;
@@ -81,7 +81,7 @@ function createArdoImage2() {
       <HostImageView
         {...rest}
         source={source}
-        onError={onError}
+        onError={reportFailure}
         resizeMode={resizeMode}
         placeholderResizeMode={placeholderResizeMode}
         androidPlaceholderSrc={chosen.src}
@@ -97,6 +97,3 @@ function createArdoImage2() {
 
 /** The `ArdoImage2` component, built once. */
 export const getArdoImage2 = once(createArdoImage2);
-
-/** The type of the `ArdoImage2` member. */
-export type ArdoImage2Type = ReturnType<typeof getArdoImage2>;

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../ArdoTouchable/ArdoTouchable';
@@ -17,9 +18,9 @@ export interface ArdoSwitchProps extends ColorThemeProps {
   onChange?: () => void;
   /** Ignores presses and draws the switch faded. Default false. */
   disabled?: boolean;
-  /** Width of the track. Default 50. */
+  /** Width of the track. Default 50 (also for one that is negative or not a finite number). */
   width?: number;
-  /** Height of the track; the thumb is this minus 2, square. Default 30. */
+  /** Height of the track; the thumb is this minus 2, square. Default 30 (also for one that is negative or not a finite number). */
   height?: number;
   /** Added to the track's style. */
   style?: StyleProp<ViewStyle>;
@@ -44,8 +45,8 @@ function createArdoSwitch() {
       value = false,
       onChange,
       disabled = false,
-      width = 50,
-      height = 30,
+      width: givenWidth,
+      height: givenHeight,
       style,
       activeStyle,
       inActiveStyle,
@@ -54,6 +55,8 @@ function createArdoSwitch() {
       accessibilityLabel,
       ref,
     } = props;
+    const width = nonNegativeOr(givenWidth, 50);
+    const height = nonNegativeOr(givenHeight, 30);
     const state = value
       ? (activeStyle ?? mergeStyle(styles, 'on', colorTheme))
       : (inActiveStyle ?? mergeStyle(styles, 'off', colorTheme));
@@ -89,6 +92,3 @@ function createArdoSwitch() {
 
 /** The themed `ArdoSwitch` export, built once. */
 export const getArdoSwitch = once(createArdoSwitch);
-
-/** The type of the `ArdoSwitch` member. */
-export type ArdoSwitchType = ReturnType<typeof getArdoSwitch>;

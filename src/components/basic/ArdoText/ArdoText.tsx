@@ -26,6 +26,3 @@ function createArdoText() {
 
 /** The `ArdoText` component, built once. */
 export const getArdoText = once(createArdoText);
-
-/** The type of the `ArdoText` member. */
-export type ArdoTextType = ReturnType<typeof getArdoText>;

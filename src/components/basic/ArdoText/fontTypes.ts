@@ -4,7 +4,7 @@ import type { StyleArgument } from '../../../core/style';
 import { CT_DARK_1 } from '../../../theme';
 
 /** The font families of the library's text types; the Ardo families ship with the host app. */
-export const FONT_FAMILIES = {
+const FONT_FAMILIES = {
   normal: 'sans-serif',
   text: 'sans-serif',
   regular: 'ArdoZhengHT-Regular',

@@ -3,19 +3,20 @@ import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { carouselRowCount, propsChanged, usableDuration, usableInterval } from './logic';
+import { carouselItems, carouselRowCount, propsChanged, usableInterval } from './logic';
+import { nonNegativeOr } from '../../../core/nonNegative';
 
 /** Properties of `ArdoTextCarousel`. */
 export interface ArdoTextCarouselProps<T = unknown> {
   /** Gives the content of one item's row. */
   renderRow: (item: T) => ReactNode;
-  /** The items to rotate; nothing is drawn while absent or empty. */
+  /** The items to rotate; nothing is drawn while absent, empty or not a list. */
   dataSource?: readonly T[] | null;
   /** Milliseconds from the start of one step to the start of the next. Default 3000 (also for one that is not a positive number). */
   interval?: number;
   /** Milliseconds one step's movement takes. Default 500 (also for one that is negative or not a number). */
   duration?: number;
-  /** Height of a row and of the window that shows one. Default 30. */
+  /** Height of a row and of the window that shows one. Default 30 (also for one that is negative or not a finite number). */
   height?: number;
   /** Added to the window's style. */
   style?: StyleProp<ViewStyle>;
@@ -50,7 +51,7 @@ function createArdoTextCarousel() {
     }
 
     override componentDidUpdate(previous: ArdoTextCarouselProps): void {
-      if (this.props.dataSource == null) {
+      if (!Array.isArray(this.props.dataSource)) {
         this.cancelTimer();
         return;
       }
@@ -67,7 +68,7 @@ function createArdoTextCarousel() {
     }
 
     private itemCount(): number {
-      return this.props.dataSource?.length ?? 0;
+      return carouselItems(this.props.dataSource).length;
     }
 
     private setPosition(value: number): void {
@@ -92,7 +93,7 @@ function createArdoTextCarousel() {
       if (!this.mounted) return;
       Animated.timing(this.position, {
         toValue: this.current + 1,
-        duration: usableDuration(this.props.duration, DEFAULTS.duration),
+        duration: nonNegativeOr(this.props.duration, DEFAULTS.duration),
         easing: Easing.linear,
         useNativeDriver: false,
       }).start(({ finished }) => {
@@ -103,9 +104,10 @@ function createArdoTextCarousel() {
     };
 
     override render() {
-      const { dataSource, renderRow, style, testID } = this.props;
-      const height = this.props.height ?? DEFAULTS.height;
-      if (!dataSource || dataSource.length === 0) return null;
+      const { renderRow, style, testID } = this.props;
+      const dataSource = carouselItems(this.props.dataSource);
+      const height = nonNegativeOr(this.props.height, DEFAULTS.height);
+      if (dataSource.length === 0) return null;
       const rows = carouselRowCount(dataSource.length);
       return (
         <View style={[{ height, overflow: 'hidden' }, style]} testID={testID}>
@@ -125,6 +127,3 @@ function createArdoTextCarousel() {
 
 /** The `ArdoTextCarousel` component, built once. */
 export const getArdoTextCarousel = once(createArdoTextCarousel);
-
-/** The type of the `ArdoTextCarousel` member. */
-export type ArdoTextCarouselType = ReturnType<typeof getArdoTextCarousel>;

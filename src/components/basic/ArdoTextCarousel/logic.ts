@@ -1,3 +1,10 @@
+const NO_ITEMS: readonly never[] = [];
+
+/** The items to rotate: the list given, or none for anything else (a text is not a list of characters). */
+export function carouselItems<T>(dataSource: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(dataSource) ? dataSource : NO_ITEMS;
+}
+
 /** Rows in the carousel's column: every item, then the first again to wrap onto. */
 export function carouselRowCount(items: number): number {
   return items > 0 ? items + 1 : 0;
@@ -24,9 +31,4 @@ const LONGEST_TIMER_DELAY = 2 ** 31 - 1;
  */
 export function usableInterval(given: unknown, fallback: number): number {
   return typeof given === 'number' && given > 0 && given <= LONGEST_TIMER_DELAY ? given : fallback;
-}
-
-/** The step duration to use: `given` when it is a finite number of zero or more, otherwise `fallback`. */
-export function usableDuration(given: unknown, fallback: number): number {
-  return typeof given === 'number' && Number.isFinite(given) && given >= 0 ? given : fallback;
 }

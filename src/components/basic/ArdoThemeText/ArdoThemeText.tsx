@@ -43,6 +43,3 @@ function createArdoThemeText() {
 
 /** The themed `ArdoThemeText` export, built once; the library's labels all use it. */
 export const getArdoThemeText = once(createArdoThemeText);
-
-/** The type of the `ArdoThemeText` member. */
-export type ArdoThemeTextType = ReturnType<typeof getArdoThemeText>;

@@ -36,6 +36,3 @@ function createArdoTouchable() {
 
 /** The `ArdoTouchable` component, built once; nearly every pressable element of the library is one. */
 export const getArdoTouchable = once(createArdoTouchable);
-
-/** The type of the `ArdoTouchable` member. */
-export type ArdoTouchableType = ReturnType<typeof getArdoTouchable>;

@@ -33,6 +33,3 @@ function createArdoTouchableWithoutFeedback() {
 
 /** The `ArdoTouchableWithoutFeedback` component, built once. */
 export const getArdoTouchableWithoutFeedback = once(createArdoTouchableWithoutFeedback);
-
-/** The type of the `ArdoTouchableWithoutFeedback` member. */
-export type ArdoTouchableWithoutFeedbackType = ReturnType<typeof getArdoTouchableWithoutFeedback>;

@@ -12,7 +12,7 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { callIfFunction } from '../../../core/callbacks';
 import { accessibleText } from '../accessibleText';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
@@ -75,8 +75,12 @@ function createArdoAlertDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
+<<<<<<< HEAD
     useDialogEscape(dialogProps.show, dialogProps.onRequestClose, () => callIfFunction(onClose));
     const Dialog = outsideDialog('ArdoDialog');
+=======
+    const Dialog = hostMember('ArdoDialog');
+>>>>>>> main
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (
@@ -122,6 +126,3 @@ function createArdoAlertDialog() {
 
 /** The themed `ArdoAlertDialog` export, built once. */
 export const getArdoAlertDialog = once(createArdoAlertDialog);
-
-/** The type of the `ArdoAlertDialog` member. */
-export type ArdoAlertDialogType = ReturnType<typeof getArdoAlertDialog>;

@@ -11,7 +11,7 @@ import type { ColorThemeProps } from '../../../theme';
 import { callIfFunction } from '../../../core/callbacks';
 import { accessibleText } from '../accessibleText';
 import { DialogButton } from '../DialogButton';
-import { outsideDialog } from '../outside';
+import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
 import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
@@ -85,9 +85,13 @@ function createArdoConfirmDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
+<<<<<<< HEAD
     const cancel = () => callIfFunction(onCancel) || callIfFunction(onClose);
     useDialogEscape(show, dialogProps.onRequestClose, cancel);
     const Dialog = outsideDialog('ArdoDialog');
+=======
+    const Dialog = hostMember('ArdoDialog');
+>>>>>>> main
     if (!Dialog) return null;
     return (
       <Dialog
@@ -125,6 +129,3 @@ function createArdoConfirmDialog() {
 
 /** The themed `ArdoConfirmDialog` export, built once. */
 export const getArdoConfirmDialog = once(createArdoConfirmDialog);
-
-/** The type of the `ArdoConfirmDialog` member. */
-export type ArdoConfirmDialogType = ReturnType<typeof getArdoConfirmDialog>;

@@ -10,8 +10,12 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
+<<<<<<< HEAD
 import { outsideModal } from '../outside';
 import { useDialogEscape } from '../useDialogEscape';
+=======
+import { hostMember } from '../../../host';
+>>>>>>> main
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
@@ -68,8 +72,12 @@ function createArdoDialog2() {
     } = props;
     const onRequestClose = pageRequestClose ?? doNothing;
     const base = useRefreshLayout(ref);
+<<<<<<< HEAD
     useDialogEscape(show, pageRequestClose, () => callIfFunction(onClose));
     const Modal = outsideModal();
+=======
+    const Modal = hostMember('ArdoModal');
+>>>>>>> main
     if (!Modal) return null;
     return (
       <Modal ref={base} {...modalProps} transparent animationType="none" visible={show} onRequestClose={onRequestClose}>
@@ -99,6 +107,3 @@ function createArdoDialog2() {
 
 /** The themed `ArdoDialog2` export, built once. */
 export const getArdoDialog2 = once(createArdoDialog2);
-
-/** The type of the `ArdoDialog2` member. */
-export type ArdoDialog2Type = ReturnType<typeof getArdoDialog2>;

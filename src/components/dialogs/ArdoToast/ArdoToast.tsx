@@ -15,6 +15,7 @@ import { textContent } from '../textContent';
 import { LONG, SHORT, TOAST_MODE, toastDelay, toastLocation, toastMode } from './logic';
 import type { ToastLocation, ToastMode } from './logic';
 import { createToastStyles } from './styles';
+import { diagnosticLine } from '../../../host';
 
 /**
  * Properties of `ArdoToast`, a notice the page places in its own tree. The page owns `show`:
@@ -104,7 +105,7 @@ function createArdoToast() {
     useIosAnnouncement(show, accessibleText(children));
     if (!show) return null;
     const layout = toastMode(mode);
-    if (layout === TOAST_MODE.TOAST) console.log(WARNING);
+    if (layout === TOAST_MODE.TOAST) diagnosticLine(WARNING);
     return (
       <View
         ref={ref}
@@ -128,6 +129,3 @@ function createArdoToast() {
 
 /** The themed `ArdoToast` export, built once; `SHORT`, `LONG` and `MODE` are reachable through it. */
 export const getArdoToast = once(createArdoToast);
-
-/** The type of the `ArdoToast` member. */
-export type ArdoToastType = ReturnType<typeof getArdoToast>;

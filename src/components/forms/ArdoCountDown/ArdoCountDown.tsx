@@ -3,15 +3,21 @@ import type { MutableRefObject, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
+<<<<<<< HEAD
 import { concatStyle } from '../../../core/style';
 import { themedText } from '../themed';
 import { ArdoI18n, i18nFormatStr } from '../../../i18n';
+=======
+import { concatStyle, themedStyle } from '../../../core/style';
+import { ArdoI18n } from '../../../i18n';
+>>>>>>> main
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
 import { countdownFrom, dateText, splitTime, tickRemaining, twoDigits } from './logic';
 import type { CountdownSource, DateInput, TimeParts } from './logic';
 import { createCountDownStyles } from './styles';
+import { diagnosticLine } from '../../../host';
 
 /** What `resetTimer` restarts from: `leftTime`, or else both dates (no defaults apply). */
 export type CountDownReset = CountdownSource;
@@ -92,7 +98,7 @@ function stopTimer(timer: MutableRefObject<Timer | null>) {
 /** The remaining time and end time from `source`, with the diagnostic line for unreadable dates. */
 function startClock(source: CountdownSource | null | undefined): Clock {
   const clock = countdownFrom(source ?? {}, Date.now());
-  if (Number.isNaN(clock.remaining)) console.log(INVALID_DATE_WARNING);
+  if (Number.isNaN(clock.remaining)) diagnosticLine(INVALID_DATE_WARNING);
   return clock;
 }
 
@@ -170,8 +176,14 @@ function createArdoCountDown() {
     if (ownDisplay) {
       content = renderCountDown(full, leftTime);
     } else {
+<<<<<<< HEAD
       const box = themedText(styles, 'numberBox', colorTheme);
       const separator = themedText(styles, 'separator', colorTheme);
+=======
+      const parts = splitTime(leftTime);
+      const box = themedStyle(styles, 'numberBox', colorTheme);
+      const separator = themedStyle(styles, 'separator', colorTheme);
+>>>>>>> main
       const show = (n: number | undefined) => (n === undefined ? UNKNOWN : twoDigits(n));
       content = (
         <>
@@ -208,6 +220,3 @@ function createArdoCountDown() {
 
 /** The themed `ArdoCountDown` export, built once. */
 export const getArdoCountDown = once(createArdoCountDown);
-
-/** The type of the `ArdoCountDown` member. */
-export type ArdoCountDownType = ReturnType<typeof getArdoCountDown>;

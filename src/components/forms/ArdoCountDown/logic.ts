@@ -69,7 +69,7 @@ export function tickRemaining(remaining: number, end: number, now: number, inter
 }
 
 /** The remaining time as display parts. */
-export interface TimeParts {
+interface TimeParts {
   days: number;
   hours: number;
   minutes: number;

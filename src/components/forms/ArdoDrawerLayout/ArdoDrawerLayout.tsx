@@ -5,8 +5,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { focusRingProps } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
@@ -15,7 +15,7 @@ import { callIfFunction } from '../../../core/callbacks';
 import { useEscapeKey } from '../../accessibility/useEscapeKey';
 
 /** The edge a drawer sits at, as the row direction of overlay and drawer. */
-export const DrawerPosition = Object.freeze({
+const DrawerPosition = Object.freeze({
   /** The drawer at the left edge, the overlay to its right. */
   Left: 'row-reverse',
   /** The drawer at the right edge, the overlay to its left. */
@@ -32,9 +32,9 @@ export type DrawerPositionValue = (typeof DrawerPosition)[keyof typeof DrawerPos
 export interface ArdoDrawerLayoutProps extends ColorThemeProps {
   /** Whether the drawer is shown; a change to true slides it in, a change to false hides it at once. */
   visible?: boolean;
-  /** The drawer's edge. Default `DrawerPosition.Right`. */
+  /** The drawer's edge. Default `DrawerPosition.Right` (also for anything but the two values). */
   drawerPosition?: DrawerPositionValue;
-  /** The drawer's width; absent uses the width the drawer is laid out at. */
+  /** The drawer's width; absent (or negative, or not a finite number) uses the width the drawer is laid out at. */
   drawerWidth?: number;
   /** Length of the opening and closing slides in ms. Default 200. */
   duration?: number;
@@ -66,14 +66,17 @@ function createArdoDrawerLayout() {
   function ArdoDrawerLayout(props: ArdoDrawerLayoutProps) {
     const {
       visible = false,
-      drawerPosition = DrawerPosition.Right,
-      drawerWidth,
+      drawerPosition: givenPosition,
+      drawerWidth: givenWidth,
       overlayStyle,
       accessibilityLabel = defaultLabel,
       testID,
       children,
       colorTheme,
     } = props;
+    // Anything but one of the two edges is the default edge; a width that is no length is absent.
+    const drawerPosition = givenPosition === DrawerPosition.Left ? DrawerPosition.Left : DrawerPosition.Right;
+    const drawerWidth = nonNegativeOr(givenWidth, undefined);
     const [measuredWidth, setMeasuredWidth] = useState(0);
     const [progress] = useState(() => new Animated.Value(0));
     const [screen, setScreen] = useState(() => measureScreen());
@@ -89,7 +92,7 @@ function createArdoDrawerLayout() {
       const given = latest.current.duration;
       const animation = Animated.timing(progress, {
         toValue,
-        duration: typeof given === 'number' && given >= 0 && Number.isFinite(given) ? given : DEFAULT_DURATION,
+        duration: nonNegativeOr(given, DEFAULT_DURATION),
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });
@@ -146,11 +149,15 @@ function createArdoDrawerLayout() {
             testID={testID === undefined ? undefined : `${testID}-overlay`}
             onPress={closeByUser}
           >
+<<<<<<< HEAD
             <Animated.View {...ring} style={concatStyle<ViewStyle>(themedView(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
+=======
+            <Animated.View style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
+>>>>>>> main
           </TouchableWithoutFeedback>
           <View
             testID={testID}
-            style={concatStyle<ViewStyle>(themedView(styles, 'drawer', colorTheme), drawerWidth !== undefined && { width: drawerWidth })}
+            style={concatStyle<ViewStyle>(themedStyle(styles, 'drawer', colorTheme), drawerWidth !== undefined && { width: drawerWidth })}
             onLayout={onLayout}
           >
             {children}
@@ -165,6 +172,3 @@ function createArdoDrawerLayout() {
 
 /** The themed `ArdoDrawerLayout` export, built once; `ArdoDrawerLayout.DrawerPosition` names its edges. */
 export const getArdoDrawerLayout = once(createArdoDrawerLayout);
-
-/** The type of the `ArdoDrawerLayout` member. */
-export type ArdoDrawerLayoutType = ReturnType<typeof getArdoDrawerLayout>;

@@ -4,17 +4,21 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { callIfFunction } from '../../../core/callbacks';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { outsideMember } from '../../../host';
-import type { ArdoDialogComponent, ArdoLayoutRefreshable } from '../../../host';
+import { concatStyle, themedStyle } from '../../../core/style';
+import { hostMember } from '../../../host';
+import type { ArdoLayoutRefreshable } from '../../../host';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
+<<<<<<< HEAD
 import { useEscapeKey } from '../../accessibility/useEscapeKey';
 import { themedView } from '../themed';
+=======
+>>>>>>> main
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
+import { useMarkedInView } from './useMarkedInView';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
@@ -46,17 +50,30 @@ function createArdoPicker() {
   const ArdoTouchable = getArdoTouchable();
   const ArdoPickerItem = getArdoPickerItem();
 
+<<<<<<< HEAD
   function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, accessibilityLabel, style, colorTheme, ref }: ArdoPickerProps) {
     useEscapeKey(show === true, () => callIfFunction(onClose));
     const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
     if (ArdoDialog === undefined || ArdoDialog === null) return null;
+=======
+  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
+>>>>>>> main
     const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+    const inView = useMarkedInView(
+      show,
+      options.findIndex((option) => option.props.value === selectedValue),
+    );
+    const ArdoDialog = hostMember('ArdoDialog');
+    if (!ArdoDialog) return null;
     return (
       <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog} accessibilityLabel={accessibilityLabel}>
         <ArdoScrollView
+          ref={inView.list}
+          onLayout={inView.onListLayout}
           style={concatStyle<ViewStyle>(styles.list, style)}
-          contentContainerStyle={themedView(styles, 'content', colorTheme)}
+          contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
+<<<<<<< HEAD
           <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
             {options.map((option, index) => {
               const { value } = option.props;
@@ -76,6 +93,26 @@ function createArdoPicker() {
               );
             })}
           </View>
+=======
+          {options.map((option, index) => {
+            const { value } = option.props;
+            const selected = value === selectedValue;
+            return (
+              <ArdoTouchable
+                key={option.key ?? index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                style={index < options.length - 1 ? styles.divider : undefined}
+                onLayout={inView.onRowLayout(index)}
+                onPress={() => {
+                  if (typeof onValueChange === 'function') onValueChange(value);
+                }}
+              >
+                {cloneElement(option, { selected })}
+              </ArdoTouchable>
+            );
+          })}
+>>>>>>> main
         </ArdoScrollView>
       </ArdoDialog>
     );
@@ -86,6 +123,3 @@ function createArdoPicker() {
 
 /** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
 export const getArdoPicker = once(createArdoPicker);
-
-/** The type of the `ArdoPicker` member. */
-export type ArdoPickerType = ReturnType<typeof getArdoPicker>;

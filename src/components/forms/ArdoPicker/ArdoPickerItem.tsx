@@ -2,11 +2,11 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
+import { themedStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoRadio } from '../ArdoRadio/ArdoRadio';
-import { themedView } from '../themed';
 import { createPickerStyles } from './styles';
 
 /** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`). */
@@ -31,7 +31,7 @@ function createArdoPickerItem() {
 
   function ArdoPickerItem({ label, selected = false, colorTheme, ref }: ArdoPickerItemProps) {
     return (
-      <View ref={ref} style={themedView(styles, 'item', colorTheme)}>
+      <View ref={ref} style={themedStyle(styles, 'item', colorTheme)}>
         <ArdoThemeText style={styles.label}>{label}</ArdoThemeText>
         <ArdoRadio selected={selected} />
       </View>

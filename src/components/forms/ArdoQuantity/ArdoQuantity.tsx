@@ -3,8 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { focusRingProps } from '../../../host';
 import { ArdoI18n } from '../../../i18n';
@@ -70,7 +69,7 @@ function createArdoQuantity() {
 
   function ArdoQuantity(props: ArdoQuantityProps) {
     const {
-      value: startValue = '1',
+      value: givenValue,
       defaultValue,
       minValue = 1,
       maxValue,
@@ -90,6 +89,8 @@ function createArdoQuantity() {
       ref: _ref,
       ...fieldProps
     } = props as ArdoQuantityProps & { ref?: unknown };
+    // A quantity that is not a text (a number, null, a record) starts at the default.
+    const startValue = typeof givenValue === 'string' ? givenValue : '1';
     const [state, setState] = useState<QuantityState>(() =>
       disabled
         ? // A disabled stepper keeps its look: minus drawn plain, plus dimmed.
@@ -122,7 +123,7 @@ function createArdoQuantity() {
         accessibilityState={{ disabled: ignored }}
         testID={testID === undefined ? undefined : `${testID}-${kind}`}
         onPress={onPress}
-        style={themedView(styles, kind, colorTheme)}
+        style={themedStyle(styles, kind, colorTheme)}
       >
         <ArdoImage
           source={assets[PICTURES[kind][colorTheme === 'light' ? 0 : 1]]}
@@ -133,7 +134,7 @@ function createArdoQuantity() {
     return (
       <View style={concatStyle<ViewStyle>(styles.strip, style)}>
         {button('minus', minusIgnored, state.minusDisabled, pressMinus)}
-        <View style={themedView(styles, 'fieldBox', colorTheme)}>
+        <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <TextInput
             {...fieldRing}
             accessibilityLabel={ArdoI18n.t('quantity')}
@@ -142,7 +143,7 @@ function createArdoQuantity() {
             keyboardType="numeric"
             defaultValue={defaultValue}
             value={state.value}
-            style={concatStyle<TextStyle>(themedText(styles, 'field', colorTheme), inputStyle)}
+            style={concatStyle<TextStyle>(themedStyle(styles, 'field', colorTheme), inputStyle)}
             onChangeText={change}
             editable={!disabled}
             underlineColorAndroid="transparent"
@@ -157,6 +158,3 @@ function createArdoQuantity() {
 
 /** The themed `ArdoQuantity` export, built once: the cart's quantity stepper. */
 export const getArdoQuantity = once(createArdoQuantity);
-
-/** The type of the `ArdoQuantity` member. */
-export type ArdoQuantityType = ReturnType<typeof getArdoQuantity>;

@@ -2,7 +2,7 @@
 // run of digits stays exact: it never passes through a floating-point number.
 
 /** A quantity text: digits without leading zeros ("0" for zero), or "" for none. */
-export type QuantityText = string;
+type QuantityText = string;
 
 /** The decimal digits of `text` without leading zeros; "" when it has none. */
 export function digitsOf(text: string): QuantityText {
@@ -24,7 +24,7 @@ function floorOf(bound: number): bigint | undefined {
  * equal to or above it; NaN for an empty quantity or a bound that is not a number, so that any
  * comparison with it is false (as with the integer of an empty text).
  */
-export function compareQuantity(quantity: QuantityText, bound: number): number {
+function compareQuantity(quantity: QuantityText, bound: number): number {
   if (quantity === '' || Number.isNaN(bound)) return NaN;
   if (bound === Infinity) return -1;
   if (bound === -Infinity) return 1;
@@ -41,7 +41,7 @@ function boundText(bound: number): QuantityText {
 }
 
 /** Options of `cleanQuantity`. */
-export interface CleanOptions {
+interface CleanOptions {
   /** Cap the result at `maxValue`. */
   autoLimitValue: boolean;
   /** Upper bound; absent, 0 or not a number means none. */
@@ -49,7 +49,7 @@ export interface CleanOptions {
 }
 
 /** Whether `maxValue` is a bound the stepper uses: set and not 0. */
-export function hasMax(maxValue: number | undefined | null): maxValue is number {
+function hasMax(maxValue: number | undefined | null): maxValue is number {
   return typeof maxValue === 'number' && maxValue !== 0 && !Number.isNaN(maxValue);
 }
 

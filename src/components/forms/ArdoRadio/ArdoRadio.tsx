@@ -2,6 +2,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle } from '../../../core/style';
+import { nonNegativeOr } from '../../../core/nonNegative';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import type { ArdoImageProps } from '../../basic/ArdoImage/ArdoImage';
@@ -14,7 +15,7 @@ export interface ArdoRadioProps extends Omit<ArdoImageProps, 'source' | 'style'>
   selectedIcon?: ImageSourcePropType;
   /** Picture when not selected. Default the `button_l_02` asset. */
   unselectedIcon?: ImageSourcePropType;
-  /** Width and height of the mark. Default 40 rpx. */
+  /** Width and height of the mark. Default 40 rpx (also for one that is negative or not a finite number). */
   size?: number;
   /** Style of the picture; `size` is applied after it and wins. */
   style?: StyleProp<ImageStyle>;
@@ -30,10 +31,11 @@ function createArdoRadio() {
       selected = false,
       selectedIcon = assets.button_l_01,
       unselectedIcon = assets.button_l_02,
-      size = defaultSize,
+      size: givenSize,
       style,
       ...rest
     } = props;
+    const size = nonNegativeOr(givenSize, defaultSize);
     return (
       <ArdoImage
         {...rest}
@@ -47,6 +49,3 @@ function createArdoRadio() {
 
 /** The `ArdoRadio` component, built once: the round selection mark. */
 export const getArdoRadio = once(createArdoRadio);
-
-/** The type of the `ArdoRadio` member. */
-export type ArdoRadioType = ReturnType<typeof getArdoRadio>;

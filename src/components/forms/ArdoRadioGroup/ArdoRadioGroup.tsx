@@ -58,6 +58,3 @@ function createArdoRadioGroup() {
 
 /** The `ArdoRadioGroup` component, built once: a list of page-drawn options with one selected. */
 export const getArdoRadioGroup = once(createArdoRadioGroup);
-
-/** The type of the `ArdoRadioGroup` member. */
-export type ArdoRadioGroupType = ReturnType<typeof getArdoRadioGroup>;

@@ -5,8 +5,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { focusRingProps } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { ArdoI18n } from '../../../i18n';
 import { CT_DARK_2, withColorTheme } from '../../../theme';
@@ -68,7 +67,7 @@ function createArdoSearchInput() {
     };
 
     return (
-      <View style={concatStyle<ViewStyle>(themedView(styles, 'box', colorTheme), style)}>
+      <View style={concatStyle<ViewStyle>(themedStyle(styles, 'box', colorTheme), style)}>
         <View style={styles.searchIcon} pointerEvents="none">
           <ArdoImage source={assets.search_icon_search} style={styles.searchIconPicture} />
         </View>
@@ -79,7 +78,7 @@ function createArdoSearchInput() {
           {...fieldProps}
           placeholderTextColor={placeholderTextColor ?? (colorTheme === 'light' ? '#939393' : CT_DARK_2)}
           ref={field}
-          style={StyleSheet.flatten(concatStyle<TextStyle>(themedText(styles, 'field', colorTheme), inputStyle))}
+          style={StyleSheet.flatten(concatStyle<TextStyle>(themedStyle(styles, 'field', colorTheme), inputStyle))}
           onChangeText={handleChangeText}
           returnKeyType="search"
           returnKeyLabel="search"
@@ -105,6 +104,3 @@ function createArdoSearchInput() {
 
 /** The themed `ArdoSearchInput` export, built once. */
 export const getArdoSearchInput = once(createArdoSearchInput);
-
-/** The type of the `ArdoSearchInput` member. */
-export type ArdoSearchInputType = ReturnType<typeof getArdoSearchInput>;

@@ -3,8 +3,7 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-import { concatStyle } from '../../../core/style';
-import { themedText, themedView } from '../themed';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
@@ -50,7 +49,7 @@ function createArdoSegmentedControl() {
 
   function ArdoSegmentedControl(props: ArdoSegmentedControlProps) {
     const {
-      values = NO_VALUES,
+      values: givenValues,
       selectedIndex,
       enabled = true,
       onChange,
@@ -64,6 +63,8 @@ function createArdoSegmentedControl() {
       ref,
       ...rest
     } = props;
+    // Anything but a list (null included) draws no segments, as an absent one does.
+    const values = Array.isArray(givenValues) ? givenValues : NO_VALUES;
     // The highlight and the properties it last took it from: a render with new properties
     // (the page re-rendered) brings back the page's index, a press alone does not.
     const [shown, setShown] = useState({ index: selectedIndex, from: props });
@@ -86,7 +87,7 @@ function createArdoSegmentedControl() {
         ref={ref}
         accessibilityRole="tablist"
         {...rest}
-        style={concatStyle<ViewStyle>(themedView(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
+        style={concatStyle<ViewStyle>(themedStyle(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
       >
         {values.map((value, i) => {
           const selected = i === index;
@@ -99,7 +100,7 @@ function createArdoSegmentedControl() {
               onPress={() => press(i)}
               style={concatStyle<ViewStyle>(
                 styles.segment,
-                selected && themedView(styles, 'selectedSegment', colorTheme),
+                selected && themedStyle(styles, 'selectedSegment', colorTheme),
                 segmentStyle,
                 selected && selectedSegmentStyle,
               )}
@@ -107,7 +108,7 @@ function createArdoSegmentedControl() {
               <ArdoText
                 numberOfLines={1}
                 style={concatStyle<TextStyle>(
-                  themedText(styles, 'label', colorTheme),
+                  themedStyle(styles, 'label', colorTheme),
                   selected && styles.selectedLabel,
                   segmentTextStyle,
                   selected && selectedSegmentTextStyle,
@@ -126,6 +127,3 @@ function createArdoSegmentedControl() {
 
 /** The themed `ArdoSegmentedControl` export, built once. */
 export const getArdoSegmentedControl = once(createArdoSegmentedControl);
-
-/** The type of the `ArdoSegmentedControl` member. */
-export type ArdoSegmentedControlType = ReturnType<typeof getArdoSegmentedControl>;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { outsideMember } from '../../../host';
-import type { ArdoWebViewComponent, ArdoWebViewInsets } from '../../../host';
+import { hostMember } from '../../../host';
+import type { ArdoWebViewInsets } from '../../../host';
 import { canvasDocument } from './document';
 import type { CanvasContext } from './document';
 
@@ -23,11 +23,11 @@ const NO_INSETS: ArdoWebViewInsets = Object.freeze({ top: 0, left: 0, bottom: 0,
  * the host supplies no web view only the outer view is drawn.
  */
 export function Canvas({ style, context }: CanvasProps) {
-  const WebView = outsideMember('ArdoWebView') as ArdoWebViewComponent | undefined;
+  const WebView = hostMember('ArdoWebView');
   const html = useMemo(() => canvasDocument(context), [context]);
   return (
     <View style={style}>
-      {typeof WebView === 'function' || (typeof WebView === 'object' && WebView !== null) ? (
+      {WebView ? (
         <WebView
           automaticallyAdjustContentInsets={false}
           scalesPageToFit

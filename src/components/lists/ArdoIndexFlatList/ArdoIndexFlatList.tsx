@@ -7,6 +7,7 @@ import { highlightedRow, rowOffset } from './logic';
 import type { RowHeights } from './logic';
 import { getStickyBar } from './StickyBar';
 import type { StickyBarStyleProps } from './StickyBar';
+import { diagnosticLine } from '../../../host';
 
 /** Properties of `ArdoIndexFlatList`: every property of the toolkit's virtualised list, and the strip's. */
 export interface ArdoIndexFlatListProps<T> extends FlatListProps<T>, StickyBarStyleProps {
@@ -92,7 +93,7 @@ function createArdoIndexFlatList() {
     override render() {
       const { stickBarData, style, testID, ...rest } = this.props;
       // Diagnostics go to the debug console as a plain line, as the library's other notes do.
-      if (lengthOf(rest.data) !== lengthOf(stickBarData)) console.log(LENGTH_WARNING);
+      if (lengthOf(rest.data) !== lengthOf(stickBarData)) diagnosticLine(LENGTH_WARNING);
       return (
         <View style={styles.fill}>
           <FlatList
@@ -123,7 +124,4 @@ function createArdoIndexFlatList() {
 
 /** The `ArdoIndexFlatList` component, built once. */
 export const getArdoIndexFlatList = once(createArdoIndexFlatList);
-
-/** The type of the `ArdoIndexFlatList` member. */
-export type ArdoIndexFlatListType = ReturnType<typeof getArdoIndexFlatList>;
 

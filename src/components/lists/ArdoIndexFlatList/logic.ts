@@ -38,7 +38,7 @@ export function highlightedRow(heights: RowHeights, y: number, current: number):
 }
 
 /** Where a finger is on the index strip. */
-export interface FingerOnStrip {
+interface FingerOnStrip {
   /** The touch's vertical position on the screen. */
   pageY: number;
   /** The touch's horizontal position within the touched view. */
@@ -46,7 +46,7 @@ export interface FingerOnStrip {
 }
 
 /** How the strip's position on the screen is worked out. */
-export interface StripPlacement {
+interface StripPlacement {
   /** The strip's vertical layout position within its parent. */
   stripY: number;
   /** The platform: on iOS the page also starts below the status bar. */

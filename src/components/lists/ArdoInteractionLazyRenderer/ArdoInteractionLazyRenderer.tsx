@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { hostToolkit } from '../../../host';
 import { concatStyle } from '../../../core/style';
 import { once } from '../../../core/once';
-import { outsideComponent } from '../outsideComponent';
+import { HostLoadingView } from '../../basic/HostLoadingView';
 
 /** Properties of `ArdoInteractionLazyRenderer`. */
 export interface ArdoInteractionLazyRendererProps<P = unknown> {
@@ -30,12 +30,6 @@ interface LazyState {
 const styles = StyleSheet.create({
   shell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The host's loading view, or the toolkit's activity indicator on a host without one. */
-function LoadingView() {
-  const Loading = outsideComponent('ArdoLoadingView');
-  return Loading ? <Loading /> : <ActivityIndicator />;
-}
 
 function createArdoInteractionLazyRenderer() {
   class ArdoInteractionLazyRenderer extends Component<ArdoInteractionLazyRendererProps, LazyState> {
@@ -73,7 +67,7 @@ function createArdoInteractionLazyRenderer() {
         return cloneElement(appShell, { style: concatStyle<ViewStyle>(appShell.props.style, appShellStyle) });
       }
       if (appShellStyle != null || showLoading) {
-        return <View style={appShellStyle ?? styles.shell}>{showLoading ? <LoadingView /> : null}</View>;
+        return <View style={appShellStyle ?? styles.shell}>{showLoading ? <HostLoadingView spinner={<ActivityIndicator />} /> : null}</View>;
       }
       return null;
     }
@@ -85,6 +79,3 @@ function createArdoInteractionLazyRenderer() {
 
 /** The `ArdoInteractionLazyRenderer` component, built once. */
 export const getArdoInteractionLazyRenderer = once(createArdoInteractionLazyRenderer);
-
-/** The type of the `ArdoInteractionLazyRenderer` member. */
-export type ArdoInteractionLazyRendererType = ReturnType<typeof getArdoInteractionLazyRenderer>;

@@ -10,7 +10,7 @@ import { canScroll, passDuration, passEnded, splitMarqueeStyle } from './logic';
 export interface ArdoMarqueeProps {
   /** The text that scrolls. */
   children: string;
-  /** Layout units per second. Default 30; a speed that is not a positive number keeps the text still. */
+  /** Layout units per second. Default 30 (also for one that is not a number); a number that is not positive and finite keeps the text still. */
   speed?: number;
   /** Whether the running animation counts as an interaction for the toolkit. Default true. */
   isInteraction?: boolean;
@@ -72,7 +72,10 @@ function createArdoMarquee() {
     }
 
     private speed(): number {
-      return this.props.speed ?? DEFAULTS.speed;
+      // Compared with numbers from the layout event: a speed that is not a number (a record that
+      // cannot become one would raise there) is the default one.
+      const { speed } = this.props;
+      return typeof speed === 'number' ? speed : DEFAULTS.speed;
     }
 
     /** Moves the text from where it is to just out at the left, over `distance` units' time. */
@@ -127,6 +130,3 @@ function createArdoMarquee() {
 
 /** The `ArdoMarquee` component, built once. */
 export const getArdoMarquee = once(createArdoMarquee);
-
-/** The type of the `ArdoMarquee` member. */
-export type ArdoMarqueeType = ReturnType<typeof getArdoMarquee>;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The style properties that go to the scrolling text; all others go to the box. */
-export const TEXT_STYLE_KEYS = [
+const TEXT_STYLE_KEYS = [
   'color',
   'fontSize',
   'fontWeight',

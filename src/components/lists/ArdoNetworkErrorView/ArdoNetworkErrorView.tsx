@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../core/style';
+import type { ImageSourcePropType, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { ArdoI18n } from '../../../i18n';
@@ -72,17 +72,16 @@ function createArdoNetworkErrorView() {
   function ArdoNetworkErrorView(props: ArdoNetworkErrorViewProps) {
     const { uiStyle: _uiStyle, title: _title, subTitle: _subTitle, retryText: _retryText, onRetry, style, colorTheme, ...rest } = props;
     const content = contentOf(props, colorTheme === 'light');
-    const themed = <K extends keyof typeof styles>(name: K) => mergeStyle(styles, name, colorTheme);
     return (
-      <View {...rest} style={concatStyle<ViewStyle>(themed('container') as StyleProp<ViewStyle>, style)}>
+      <View {...rest} style={concatStyle<ViewStyle>(themedStyle(styles, 'container', colorTheme), style)}>
         <ArdoImage source={content.picture} placeholder={assets.networkError} style={styles.picture} />
         {content.title ? (
-          <ArdoThemeText numberOfLines={1} style={themed('title') as StyleProp<TextStyle>}>
+          <ArdoThemeText numberOfLines={1} style={themedStyle(styles, 'title', colorTheme)}>
             {content.title}
           </ArdoThemeText>
         ) : null}
         {content.subTitle ? (
-          <ArdoThemeText numberOfLines={1} style={themed('subTitle') as StyleProp<TextStyle>}>
+          <ArdoThemeText numberOfLines={1} style={themedStyle(styles, 'subTitle', colorTheme)}>
             {content.subTitle}
           </ArdoThemeText>
         ) : null}
@@ -90,10 +89,10 @@ function createArdoNetworkErrorView() {
           <ArdoTouchable
             accessibilityRole="button"
             style={styles.button}
-            contentContainerStyle={themed('pill') as StyleProp<ViewStyle>}
+            contentContainerStyle={themedStyle(styles, 'pill', colorTheme)}
             onPress={onRetry}
           >
-            <ArdoThemeText style={themed('retryText') as StyleProp<TextStyle>}>{content.retryText}</ArdoThemeText>
+            <ArdoThemeText style={themedStyle(styles, 'retryText', colorTheme)}>{content.retryText}</ArdoThemeText>
           </ArdoTouchable>
         ) : null}
       </View>
@@ -106,6 +105,3 @@ function createArdoNetworkErrorView() {
 
 /** The themed `ArdoNetworkErrorView` export, built once. */
 export const getArdoNetworkErrorView = once(createArdoNetworkErrorView);
-
-/** The type of the `ArdoNetworkErrorView` member. */
-export type ArdoNetworkErrorViewType = ReturnType<typeof getArdoNetworkErrorView>;

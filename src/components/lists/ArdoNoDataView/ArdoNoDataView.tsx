@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { concatStyle, mergeStyle } from '../../../core/style';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { concatStyle, themedStyle } from '../../../core/style';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { ArdoI18n } from '../../../i18n';
@@ -34,19 +34,18 @@ function createArdoNoDataView() {
 
   function ArdoNoDataView(props: ArdoNoDataViewProps) {
     const { message = defaultMessage, buttonText, buttonOnClick, style, colorTheme, ...rest } = props;
-    const themed = <K extends keyof typeof styles>(name: K) => mergeStyle(styles, name, colorTheme);
     return (
-      <View {...rest} style={concatStyle<ViewStyle>(themed('container') as StyleProp<ViewStyle>, style)}>
+      <View {...rest} style={concatStyle<ViewStyle>(themedStyle(styles, 'container', colorTheme), style)}>
         <ArdoImage source={picture} style={styles.picture} />
-        <ArdoThemeText style={themed('message') as StyleProp<TextStyle>}>{message}</ArdoThemeText>
+        <ArdoThemeText style={themedStyle(styles, 'message', colorTheme)}>{message}</ArdoThemeText>
         {buttonText && typeof buttonOnClick === 'function' ? (
           <ArdoTouchable
             accessibilityRole="button"
             style={styles.button}
-            contentContainerStyle={themed('buttonBody') as StyleProp<ViewStyle>}
+            contentContainerStyle={themedStyle(styles, 'buttonBody', colorTheme)}
             onPress={buttonOnClick}
           >
-            <ArdoThemeText style={themed('buttonText') as StyleProp<TextStyle>}>{buttonText}</ArdoThemeText>
+            <ArdoThemeText style={themedStyle(styles, 'buttonText', colorTheme)}>{buttonText}</ArdoThemeText>
           </ArdoTouchable>
         ) : null}
       </View>
@@ -57,6 +56,3 @@ function createArdoNoDataView() {
 
 /** The themed `ArdoNoDataView` export, built once. */
 export const getArdoNoDataView = once(createArdoNoDataView);
-
-/** The type of the `ArdoNoDataView` member. */
-export type ArdoNoDataViewType = ReturnType<typeof getArdoNoDataView>;

@@ -103,6 +103,3 @@ function createArdoScrollTop() {
 
 /** The `ArdoScrollTop` component, built once. */
 export const getArdoScrollTop = once(createArdoScrollTop);
-
-/** The type of the `ArdoScrollTop` member. */
-export type ArdoScrollTopType = ReturnType<typeof getArdoScrollTop>;

@@ -39,7 +39,7 @@ export type ArdoScrollViewClass = (new (props: ArdoScrollViewProps) => Component
 type NativePropsTarget = { setNativeProps?: (record: object) => void };
 
 /** Whether the page's properties ask for the pull-to-refresh variant. */
-export function usesPullRefresh(props: PullRefreshProps): boolean {
+function usesPullRefresh(props: PullRefreshProps): boolean {
   return typeof props.onRefresh === 'function' || typeof props.onLoadMore === 'function';
 }
 
@@ -89,6 +89,3 @@ function createArdoScrollView(): ArdoScrollViewClass {
 
 /** The `ArdoScrollView` component, built once. */
 export const getArdoScrollView = once(createArdoScrollView);
-
-/** The type of the `ArdoScrollView` member. */
-export type ArdoScrollViewType = ReturnType<typeof getArdoScrollView>;

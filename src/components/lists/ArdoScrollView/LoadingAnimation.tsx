@@ -1,24 +1,10 @@
 import { ActivityIndicator } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import pullLoading from '../../../Libraries/assets/pull_loading.json';
-import { outsideComponent } from '../outsideComponent';
-
-/** What the library hands to the host's vector-animation view (`ArdoLottieView`). */
-export interface LottieViewProps {
-  /** The animation, in the Lottie format. */
-  source: object;
-  /** Starts playing when mounted. */
-  autoPlay?: boolean;
-  /** Plays again from the start at the end. */
-  loop?: boolean;
-  /** Where the animation stands while not playing, from 0 to 1. */
-  progress?: number;
-  /** Size of the view. */
-  style?: StyleProp<ViewStyle>;
-}
+import { hostMember } from '../../../host';
+import type { ArdoLottieAnimation } from '../../../host';
 
 /** The packaged looping loading animation of the pull header and the footer. */
-export const PULL_LOADING_ANIMATION: object = pullLoading;
+export const PULL_LOADING_ANIMATION: ArdoLottieAnimation = pullLoading;
 
 /**
  * The looping loading animation, `size` wide and high: played in the host's vector-animation
@@ -26,7 +12,7 @@ export const PULL_LOADING_ANIMATION: object = pullLoading;
  */
 export function LoadingAnimation({ size, progress }: { size: number; progress: number }) {
   const style = { width: size, height: size };
-  const LottieView = outsideComponent<LottieViewProps>('ArdoLottieView');
+  const LottieView = hostMember('ArdoLottieView');
   if (!LottieView) return <ActivityIndicator size="small" color="#878787" style={style} />;
   return <LottieView source={PULL_LOADING_ANIMATION} autoPlay loop progress={progress} style={style} />;
 }

@@ -31,7 +31,7 @@ export const OFFSETS = {
 } as const;
 
 /** What the view knows when a scroll event arrives. */
-export interface ScrollFlags {
+interface ScrollFlags {
   /** The user's finger is on the content. */
   dragging: boolean;
   /** A fling is coasting. */
@@ -45,7 +45,7 @@ export interface ScrollFlags {
 }
 
 /** What a scroll event does to the view. */
-export interface ScrollOutcome {
+interface ScrollOutcome {
   /** Whether the issued return to rest is over. */
   arrived: boolean;
   /** The header status to show, when it changes. */
@@ -78,7 +78,7 @@ export function scrollOutcome(y: number, flags: ScrollFlags): ScrollOutcome {
 }
 
 /** What a drag that ends at offset `y` does. */
-export type DragEndAction = 'showWholeHeader' | 'startRefresh' | 'returnToRest' | 'none';
+type DragEndAction = 'showWholeHeader' | 'startRefresh' | 'returnToRest' | 'none';
 
 export function dragEndAction(y: number, refreshing: boolean, status: RefreshStatus): DragEndAction {
   if (refreshing) return y <= OFFSETS.resting ? 'showWholeHeader' : 'none';
@@ -87,7 +87,7 @@ export function dragEndAction(y: number, refreshing: boolean, status: RefreshSta
 }
 
 /** The part of a scroll event the bottom check reads. */
-export interface ScrollMetrics {
+interface ScrollMetrics {
   contentOffset: { y: number };
   contentSize: { height: number };
   layoutMeasurement: { height: number };

@@ -5,11 +5,16 @@ import type { BridgeResult } from '../../../native/bridgeCall';
 import { buildWrapper, declareWrapper } from '../../../native/declare';
 import { hostDeepLink, normaliseOpenappLink } from './deepLink';
 
-/** Leaving the current page through the host: other screens, deep links, web pages, back and home. */
+/**
+ * Leaving the current page through the host: other screens, deep links, web pages, back and home.
+ * Each operation but the last four calls one operation of the shared host bridge (`bridge.…`) and
+ * settles with it: it succeeds with the first value the host passes back and fails with the host's
+ * first failure value, or with the error raised when the bridge or its operation is missing.
+ */
 export interface ArdoJumpingApi {
-  /** Opens an Android screen by class name. */
+  /** Opens an Android screen by class name: `bridge.jump` with the Android class jump (`activity_flag` "0" by default); succeeds with the host's answer. */
   jumpToAndroid(class_name?: string, params_key?: string, params_json?: string, activity_flag?: string): BridgeResult;
-  /** Opens an Android screen by class name with a package and an extra. */
+  /** Opens an Android screen by class name, package and one extra: `bridge.jump` with the seven fields as given; succeeds with the host's answer. */
   jumpToAndroidWithFlag(
     class_name?: string,
     package_name?: string,
@@ -19,55 +24,127 @@ export interface ArdoJumpingApi {
     activity_flag?: string,
     params_json?: string,
   ): BridgeResult;
-  /** Opens an iOS screen by class name. */
+  /** Opens an iOS screen by class name: `bridge.jump` with the iOS class jump (`jump_type` "0" by default); succeeds with the host's answer. */
   jumpToIOS(className?: string, instanceFunc?: string, batchCommand?: unknown, jump_type?: string): BridgeResult;
-  /** Opens an Android deep link. */
+  /** Opens an Android deep link: `bridge.jumpToDeeplink` with `deeplink_url`, `params_key`, `params_json`; succeeds with the host's answer. */
   jumpToDeeplinkAndroid(deeplink_url?: string, params_key?: string, params_json?: string): BridgeResult;
-  /** Opens a deep link described by the caller's own record, passed unchanged. */
+  /** Opens a deep link described by the caller's own record: `bridge.jumpToDeeplink` with that record unchanged; succeeds with the host's answer. */
   jumpToDeeplinkAndroidWithBundle(record?: Record<string, unknown>): BridgeResult;
-  /** Opens the host's pay view for an order. */
+  /** Opens the host's pay view for an order: `bridge.jumpPayView` with `{ orderInfo }`; succeeds with the host's answer. */
   jumpToPayView(orderInfo?: unknown): BridgeResult;
-  /** Opens a host deep link (its scheme is sent in lower case) or any other link. */
+  /** Opens a link, a host deep link with its scheme lower-cased: `bridge.jumpToOpenapp` with `openapp_url` and `activity_flag` "0"; succeeds with the host's answer. */
   jumpToOpenapp(link?: string): BridgeResult;
-  /** Opens a web page. */
+  /** Opens a web page: `bridge.jumpToWeb` with `web_url`, `isTopBarGone` and `activity_flag` "0"; succeeds with the host's answer. */
   jumpToWeb(web_url?: string, isTopBarGone?: boolean): BridgeResult;
-  /** Opens the customer-service chat of a vendor. */
+  /** Opens the customer-service chat of a vendor: `bridge.jumpToOpenapp` with the chat's deep link and `activity_flag` "native"; succeeds with the host's answer. */
   jumpToIM(venderId?: string | number): BridgeResult;
-  /** Hands the host a jump description (sent as JSON text). */
+  /** Hands the host a jump description: `bridge.jumpToJump` with `jump` (the record's JSON text) and `jumpFrom` -1; succeeds with the host's answer. */
   jumpToJump(record?: Record<string, unknown>): BridgeResult;
-  /** Opens a host route described by the caller's record. */
+  /** Opens a host route described by the caller's record: `bridge.jumpArdoRouter` with that record unchanged; succeeds with the host's answer. */
   jumpArdoRouter(record?: Record<string, unknown>): BridgeResult;
-  /** Opens a host route described by the caller's record; the host answers when it is done. */
+  /** Opens a host route that answers when it is done: `bridge.jumpArdoRouterWithCallback` with the caller's record unchanged; succeeds with the route's answer. */
   jumpArdoRouterWithCallback(record?: Record<string, unknown>): BridgeResult;
-  /** Opens the host's address list; succeeds with the address the user picked. */
+  /** Opens the host's address list: `bridge.jumpToSelectAddress` (a record source map sent as JSON text); succeeds with the address the user picked, fails with no value. */
   jumpToSelectAddressList(addressListBussinessTypeKey?: string, sourceMap?: string | Record<string, unknown>): BridgeResult;
-  /** Opens a mini program. */
+  /** Opens a mini program: `bridge.jumpToMiniProgram` with the caller's record unchanged; succeeds with the host's answer. */
   jumpToMiniProgram(record?: Record<string, unknown>): BridgeResult;
-  /** Goes back one host page. */
+  /** Goes back one host page: `bridge.back` with an empty record; succeeds with the host's answer. */
   jumpBack(): BridgeResult;
-  /** Goes to the app's home; succeeds as soon as the host call returns. */
+  /** Goes to the app's home: `bridge.jumpToHomepage` with one absent argument and no callbacks; succeeds with nothing as soon as the call returns. */
   jumpToAppHome(): BridgeResult<void>;
-  /** Leaves the app, as the system back action on the last screen does. */
+  /** Leaves the app, as the system back action on the last screen does: the toolkit's `exitApp`; succeeds with nothing right after asking. */
   jumpToBack(): BridgeResult<void>;
-  /** Succeeds at once; the host is not called. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   clearTreasureStack(): BridgeResult<void>;
-  /** Succeeds at once; the host is not called. */
+  /** Kept for older pages: no host call; succeeds at once with nothing. */
   exitPopView(): BridgeResult<void>;
-  /** Always fails with no value; it never opens anything. */
+  /** Kept for older pages: no host call and nothing opened; always fails at once with no value. */
   openUrl(link?: string): BridgeResult<never>;
+}
+
+/** The openapp-link record of `jumpToOpenapp` and `jumpToIM`. */
+interface OpenappJump {
+  /** The link to open. */
+  openapp_url: unknown;
+  /** "0" for a link, "native" for the customer-service chat. */
+  activity_flag: '0' | 'native';
+}
+
+/**
+ * The records the shared host bridge receives from `ArdoJumping`, by operation. Every field is
+ * sent; an argument the caller leaves out is sent as an absent field.
+ */
+export interface ArdoJumpingPayloads {
+  /** The Android class jump. */
+  jumpToAndroid: {
+    class_name: string | undefined;
+    params_key: string | undefined;
+    params_json: string | undefined;
+    /** "0" unless the caller gives one. */
+    activity_flag: string;
+  };
+  /** The Android class jump with a package and an extra. */
+  jumpToAndroidWithFlag: {
+    class_name: string | undefined;
+    package_name: string | undefined;
+    data_extra_key: string | undefined;
+    data_extra_value: string | undefined;
+    params_key: string | undefined;
+    activity_flag: string | undefined;
+    params_json: string | undefined;
+  };
+  /** The iOS class jump. */
+  jumpToIOS: {
+    params: { className: string | undefined; instanceFunc: string | undefined; batchCommand: unknown };
+    /** "0" unless the caller gives one. */
+    jump_type: string;
+  };
+  /** The deep link. */
+  jumpToDeeplinkAndroid: {
+    deeplink_url: string | undefined;
+    params_key: string | undefined;
+    params_json: string | undefined;
+  };
+  /** The pay view. */
+  jumpToPayView: { orderInfo: unknown };
+  /** The openapp link, its scheme lower-cased. */
+  jumpToOpenapp: OpenappJump;
+  /** The web page. */
+  jumpToWeb: {
+    web_url: string | undefined;
+    isTopBarGone: boolean | undefined;
+    activity_flag: '0';
+  };
+  /** The customer-service chat's deep link. */
+  jumpToIM: OpenappJump;
+  /** The jump description. */
+  jumpToJump: {
+    /** The caller's record as JSON text. */
+    jump: string | undefined;
+    jumpFrom: -1;
+  };
+  /** The address list. */
+  jumpToSelectAddressList: {
+    deeplink_url: 'addresslist';
+    addressListBussinessTypeKey: string | undefined;
+    /** The source map: a text as it is, a record as its JSON text. */
+    addressListSourceMapKey: string | undefined;
+  };
+  /** Going back: an empty record. */
+  jumpBack: Record<string, never>;
 }
 
 const IM_PARAMS = { category: 'jump', from: 'com.ardo.start.mm.entryask', customer_type: 1, des: 'im' } as const;
 
 /** The customer-service deep link of a vendor; an absent identifier is sent as "". */
-export function customerServiceLink(venderId: unknown): string {
+function customerServiceLink(venderId: unknown): string {
   return hostDeepLink({ ...IM_PARAMS, venderId: venderId == null ? '' : String(venderId) });
 }
 
-const asRecordText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+const asRecordText = (value: unknown): string | undefined => (typeof value === 'string' ? value : JSON.stringify(value));
 
 /** `ArdoJumping` as data: what each operation sends to the shared host bridge. */
-export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
+export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumpingPayloads>({
   member: 'ArdoJumping',
   operations: {
     jumpToAndroid: {
@@ -176,14 +253,14 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi>({
       samples: ['cart', { source: 'gallery' }],
       calls: [{ target: 'bridge', op: 'jumpToSelectAddress' }],
       doc: 'A source map that is not text is sent as its JSON text; a host failure fails with no value.',
-      run: (addressListBussinessTypeKey?: unknown, sourceMap?: unknown): BridgeResult =>
+      run: (addressListBussinessTypeKey, sourceMap) =>
         resultCall((ok, fail) =>
           invokeHost('bridge', 'jumpToSelectAddress', [
             {
               deeplink_url: 'addresslist',
               addressListBussinessTypeKey,
               addressListSourceMapKey: asRecordText(sourceMap),
-            },
+            } satisfies ArdoJumpingPayloads['jumpToSelectAddressList'],
             ok,
             () => fail(),
           ]),

@@ -1,5 +1,5 @@
 /** The scheme of the host app's deep links, as pages and the host write it. */
-export const DEEP_LINK_SCHEME = 'openApp.ardoMobile';
+const DEEP_LINK_SCHEME = 'openApp.ardoMobile';
 
 const LOWER_SCHEME = DEEP_LINK_SCHEME.toLowerCase();
 

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { outsideMember } from '../../../host';
+import { hostMember } from '../../../host';
 import type { ArdoModalComponent, ArdoModalProps } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
@@ -44,9 +44,18 @@ export interface NavMoreButtonProps {
   renderMoreItem?: () => ReactNode;
 }
 
+/** The toolkit's modal in the host modal's place: the menu hands it only what both take. */
+function ToolkitModal({ visible, animationType, transparent, onRequestClose, children }: ArdoModalProps) {
+  return (
+    <Modal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}
+
 /** The host's modal; the toolkit's own where the host supplies none. */
 function resolveModal(): ArdoModalComponent {
-  return (outsideMember('ArdoModal') as ArdoModalComponent | undefined) ?? (Modal as ArdoModalComponent);
+  return hostMember('ArdoModal') ?? ToolkitModal;
 }
 
 function createNavMoreButton() {

@@ -15,9 +15,9 @@ export interface MoreNavItem {
 }
 
 /** The deep links of the default menu; every value is a text, "0" included. */
-export const MESSAGES_LINK = hostDeepLink({ category: 'jump', des: 'myMessageBox' });
-export const SEARCH_LINK = hostDeepLink({ category: 'jump', des: 'search', keyword: '****' });
-export const CART_LINK = hostDeepLink({ category: 'jump', des: 'cartB', skuId: '0', skuNum: '0' });
+const MESSAGES_LINK = hostDeepLink({ category: 'jump', des: 'myMessageBox' });
+const SEARCH_LINK = hostDeepLink({ category: 'jump', des: 'search', keyword: '****' });
+const CART_LINK = hostDeepLink({ category: 'jump', des: 'cartB', skuId: '0', skuNum: '0' });
 
 // The menu only opens its targets; what the host answers is of no use to it.
 const ignore = (result: Promise<unknown>) => void result.catch(() => undefined);

@@ -3,7 +3,7 @@ import type { ArdoDeviceApi } from '../../../host';
 import { CT_DARK_1 } from '../../../theme';
 
 /** Gap between the menu and the right edge of the screen. */
-export const MENU_RIGHT = 5;
+const MENU_RIGHT = 5;
 
 /** Distance of the menu from the top of the screen, below the status bar. */
 export const MENU_TOP = 39;

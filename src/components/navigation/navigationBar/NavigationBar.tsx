@@ -164,6 +164,3 @@ function createNavigationBar() {
 
 /** The themed `NavigationBar`, built once. */
 export const getNavigationBar = once(createNavigationBar);
-
-/** The type of the `NavigationBar` export. */
-export type NavigationBarType = ReturnType<typeof getNavigationBar>;

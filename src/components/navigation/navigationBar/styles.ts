@@ -3,7 +3,7 @@ import type { ArdoDeviceApi } from '../../../host';
 import { BG_DARK_2, CT_DARK_1, CT_DARK_3 } from '../../../theme';
 
 /** Height of the bar. */
-export const BAR_HEIGHT = 44;
+const BAR_HEIGHT = 44;
 
 /** Width of the back button, and the room kept free on either side of the title until the buttons are measured. */
 export const BACK_BUTTON_WIDTH = 44;

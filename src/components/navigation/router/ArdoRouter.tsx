@@ -6,7 +6,7 @@ import { Router } from './Router';
 import type { RouteProps } from './routeTable';
 
 /** Declares one scene of a `Router`: its `key` and its properties. It draws nothing itself. */
-export function Route(_props: RouteProps): null {
+function Route(_props: RouteProps): null {
   return null;
 }
 

@@ -10,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type RouteProps = SceneDeclaration;
 
 /** One declared scene: its key as written and its properties. */
-export interface RouteDeclaration {
+interface RouteDeclaration {
   readonly key: string;
   readonly props: RouteProps;
 }

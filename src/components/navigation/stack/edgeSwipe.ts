@@ -1,10 +1,10 @@
 // When a finger on the top scene becomes a swipe back, and where it leaves the scene.
 
 /** Width of the strip along the left edge of the stack where a swipe back may start. */
-export const EDGE_WIDTH = 30;
+const EDGE_WIDTH = 30;
 
 /** How far right a finger must move before the swipe takes the touch from the scene. */
-export const SWIPE_SLOP = 10;
+const SWIPE_SLOP = 10;
 
 /** Speed (units per millisecond) of a flick that takes the scene back however short it was. */
 const FLICK_SPEED = 0.5;

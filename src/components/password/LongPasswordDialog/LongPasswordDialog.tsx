@@ -14,8 +14,12 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../../dialogs/DialogButton';
+<<<<<<< HEAD
 import { outsideDialog } from '../../dialogs/outside';
 import { useDialogEscape } from '../../dialogs/useDialogEscape';
+=======
+import { hostMember } from '../../../host';
+>>>>>>> main
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
@@ -51,7 +55,9 @@ export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryP
 function useClearedValue(show: boolean | undefined, errorMessage: string | undefined) {
   const [value, setValue] = useState('');
   const [seen, setSeen] = useState({ show, errorMessage });
-  if (seen.show !== show || seen.errorMessage !== errorMessage) {
+  // Compared as the same value: NaN never equals itself, and a `!==` here would set state on
+  // every render.
+  if (!Object.is(seen.show, show) || !Object.is(seen.errorMessage, errorMessage)) {
     // Emptied before this render draws, so the old text never shows beside the new message.
     setSeen({ show, errorMessage });
     if (clearsPassword(seen, { show, errorMessage })) setValue('');
@@ -87,9 +93,13 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
     const [value, setValue] = useClearedValue(show, errorMessage);
     const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
     const dialog = useRefreshLayout(ref);
+<<<<<<< HEAD
     const close = () => callIfFunction(onClose);
     useDialogEscape(show, onRequestClose, close);
     const Dialog = outsideDialog(base);
+=======
+    const Dialog = hostMember(base);
+>>>>>>> main
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
@@ -180,6 +190,3 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
   LongPasswordDialog.displayName = displayName;
   return withColorTheme({ forwardRef: true })(LongPasswordDialog);
 }
-
-/** The type of a themed long password dialog. */
-export type LongPasswordDialogType = ReturnType<typeof createLongPasswordDialog>;

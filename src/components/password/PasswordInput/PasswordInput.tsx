@@ -3,7 +3,11 @@ import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
+<<<<<<< HEAD
 import { focusRingProps } from '../../../host';
+=======
+import { nonNegativeOr } from '../../../core/nonNegative';
+>>>>>>> main
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
@@ -32,7 +36,7 @@ export interface PasswordInputApi {
  * Screen readers meet one field named by the title, never the boxes or the digits.
  */
 export interface PasswordInputProps extends ColorThemeProps, PasswordEntryProps {
-  /** Width of the field in layout units. Default: the password dialogs' width. */
+  /** Width of the field in layout units. Default: the password dialogs' width (also for one that is negative or not a finite number). */
   width?: number;
   /** Called with no arguments when the close button is pressed. */
   onClose?: () => void;
@@ -58,7 +62,7 @@ export function createPasswordInput(displayName: string) {
 
   function PasswordInput(props: PasswordInputProps) {
     const {
-      width = defaultWidth,
+      width: givenWidth,
       onClose,
       onSubmitPassword,
       onForgetPassword,
@@ -69,6 +73,7 @@ export function createPasswordInput(displayName: string) {
       testID,
       ref,
     } = props;
+    const width = nonNegativeOr(givenWidth, defaultWidth);
     const [value, setValue] = useState('');
     // What the field holds now, for a second text that arrives before the next render.
     const held = useRef('');

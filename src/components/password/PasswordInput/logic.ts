@@ -7,7 +7,7 @@ export const PASSWORD_MAX_LENGTH = 20;
 const DIGITS_ONLY = /^[0-9]*$/;
 
 /** What one new text of the six-box field's input does. */
-export interface PasswordStep {
+interface PasswordStep {
   /** The field's value from now on. */
   value: string;
   /** Whether the page is to be handed `value` now. */

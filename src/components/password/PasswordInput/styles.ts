@@ -5,7 +5,7 @@ import { once } from '../../../core/once';
 import { BG_DARK_2, CT_DARK_1, CT_DARK_2, CT_DARK_3, RED_DARK } from '../../../theme';
 
 /** The six-box field's style tables; sizes in rpx through the device. */
-export function createPasswordInputStyles(device: ArdoDeviceApi) {
+function createPasswordInputStyles(device: ArdoDeviceApi) {
   const rpx = device.getRpx;
   const hairline = device.getDpx(1);
   const views = StyleSheet.create({

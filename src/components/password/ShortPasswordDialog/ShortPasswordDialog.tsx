@@ -2,9 +2,13 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
+<<<<<<< HEAD
 import { ArdoI18n } from '../../../i18n';
 import { outsideDialog } from '../../dialogs/outside';
 import { useDialogEscape } from '../../dialogs/useDialogEscape';
+=======
+import { hostMember } from '../../../host';
+>>>>>>> main
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
@@ -62,6 +66,11 @@ export function createShortPasswordDialog(
     const field = useRef<PasswordInputApi>(null);
     const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
+<<<<<<< HEAD
+=======
+    const Dialog = hostMember(base);
+    if (!Dialog) return null;
+>>>>>>> main
     const close = () => {
       callIfFunction(onClose);
       field.current?.removeClass();
@@ -90,6 +99,3 @@ export function createShortPasswordDialog(
   ShortPasswordDialog.displayName = displayName;
   return ShortPasswordDialog;
 }
-
-/** The type of a short password dialog. */
-export type ShortPasswordDialogType = ReturnType<typeof createShortPasswordDialog>;

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice } from '../../../../test/device';
 import { loadRegistry } from '../../../../test/host';
 import { renderWithHost } from '../../../../test/render';
@@ -47,5 +48,36 @@ describe('each set stands on its own base dialog', () => {
     const Dialog = read();
     renderWithHost(<Dialog show />);
     expect(screen.getByTestId(base)).toBeTruthy();
+  });
+});
+
+describe('a show or error message that is not the same value each time it is compared (NaN)', () => {
+  const longDialogs = [
+    ['LongPasswordDialog', () => getArdoPasswordDialog().LongPasswordDialog],
+    ['LongPasswordDialog2', () => getArdoPasswordDialog2().LongPasswordDialog2],
+  ] as const;
+
+  it.each(longDialogs.flatMap(([name, read]) => [
+    [name, 'show', read],
+    [name, 'errorMessage', read],
+  ] as const))('%s with %s NaN renders without looping and keeps what is typed', (_name, property, read) => {
+    const Dialog = read() as ComponentType<Record<string, unknown>>;
+    const props = { show: true, testID: 'long', [property]: Number.NaN };
+    const { rerender } = renderWithHost(<Dialog {...props} />);
+    fireEvent.changeText(screen.getByTestId('long-input'), 'typing');
+    rerender(<Dialog {...props} />);
+    expect(screen.getByTestId('long-input').props.value).toBe('typing');
+  });
+
+  it.each([
+    ['ShortPasswordDialog', () => getArdoPasswordDialog().ShortPasswordDialog],
+    ['ShortPasswordDialog2', () => getArdoPasswordDialog2().ShortPasswordDialog2],
+  ] as const)('%s with errorMessage NaN keeps the digits typed through a render', (_name, read) => {
+    const Dialog = read() as ComponentType<Record<string, unknown>>;
+    const props = { show: true, testID: 'short', errorMessage: Number.NaN };
+    const { rerender } = renderWithHost(<Dialog {...props} />);
+    fireEvent.changeText(screen.getByTestId('short-input'), '123');
+    rerender(<Dialog {...props} />);
+    expect(screen.getByTestId('short-input').props.value).toBe('123');
   });
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
@@ -6,7 +6,7 @@ import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
-import { outsideLoadingView } from '../../dialogs/outside';
+import { HostLoadingView } from '../../basic/HostLoadingView';
 import { getSharedPasswordStyles } from './styles';
 
 /** The test id of a part of a component whose test id is `testID`, or none without one. */
@@ -43,10 +43,9 @@ export function ForgotRow(props: {
 /** The layer over the whole dialog while the page checks the password, the host's loading view in its centre. */
 export function LoadingCover({ colorTheme, testID }: { colorTheme: string | undefined; testID?: string }) {
   const { views } = getSharedPasswordStyles();
-  const LoadingView = outsideLoadingView();
   return (
     <View style={mergeStyle(views, 'cover', colorTheme)} testID={testID}>
-      <LoadingView />
+      <HostLoadingView spinner={<ActivityIndicator size="small" color="#8C8C8C" />} />
     </View>
   );
 }

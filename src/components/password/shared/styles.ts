@@ -5,7 +5,7 @@ import { once } from '../../../core/once';
 import { CT_DARK_1 } from '../../../theme';
 
 /** Styles both password dialogs share: the forgotten-password row and the loading cover. */
-export function createSharedPasswordStyles(device: ArdoDeviceApi) {
+function createSharedPasswordStyles(device: ArdoDeviceApi) {
   const rpx = device.getRpx;
   const views = StyleSheet.create({
     forgotRow: { alignSelf: 'flex-end' },

@@ -6,7 +6,7 @@ import { PASSWORD_MAX_LENGTH } from '../PasswordInput/logic';
 type MaybeElement = { removeAttribute?: (name: string) => void } | null;
 
 /** What decides how a password input behaves. */
-export interface SecretInputOptions {
+interface SecretInputOptions {
   /** Focuses the input at once. */
   autoFocus: boolean;
   /** The page is checking the password: the input takes no typing. */

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, TextInput } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { TextInput } from 'react-native';
 import { renderWithHost } from '../../../../test/render';
 import { createSimHost } from '../../../../simhost';
 import type { SimHost } from '../../../../simhost';
@@ -17,9 +16,8 @@ function keyboardOn(sim: SimHost) {
 const keyboardCalls = (sim: SimHost) =>
   sim.calls.filter((call) => call.target === KEYBOARD_MODULE).map((call) => [call.op, ...call.args]);
 
-const appStateMock = () => jest.mocked(AppState.addEventListener);
-/** Tells the input's app-state listener (the last one subscribed) that the app went to `state`. */
-const appGoes = (state: AppStateStatus) => act(() => appStateMock().mock.calls.at(-1)![1](state));
+/** Moves the simulated app to `state`, as the toolkit reports it. */
+const appGoes = (sim: SimHost, state: string) => act(() => sim.setAppState(state));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -92,7 +90,7 @@ describe('coming back from the background', () => {
     const sim = createSimHost();
     const Keyboard = keyboardOn(sim);
     renderWithHost(<Keyboard customKeyboardType="idcard" />, { sim });
-    for (const state of states) appGoes(state);
+    for (const state of states) appGoes(sim, state);
     expect(keyboardCalls(sim).filter(([op]) => op === 'fromBackGroundToForeGround')).toEqual(
       Array.from({ length: renewals }, () => ['fromBackGroundToForeGround', 1]),
     );
@@ -144,13 +142,45 @@ describe('the host keyboard’s events', () => {
     const Keyboard = keyboardOn(sim);
     const onClickOk = jest.fn();
     const { unmount } = renderWithHost(<Keyboard onClickOk={onClickOk} />, { sim });
-    const appState = appStateMock().mock.results.at(-1)!.value as { remove: jest.Mock };
+    expect(sim.subscriptions()).toMatchObject({ appState: 1, customKeyboardClickOk: 1 });
     unmount();
     act(() => sim.emit('customKeyboardClickOk'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onClickOk).not.toHaveBeenCalled();
-    expect(appState.remove).toHaveBeenCalledTimes(1);
+    expect(sim.subscriptions()).toEqual({});
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a keyboard module that raises or lacks its operations', () => {
+  const faults = [
+    ['raises', { throws: new Error('keyboard module broke') }],
+    ['raises a non-error', { throws: 'broken' }],
+    ['lacks the operation', { missing: true }],
+  ] as const;
+
+  test.each(faults)('a bind that %s is not raised from the input’s timer or a type change', (_name, reply) => {
+    const sim = createSimHost();
+    sim.answer(KEYBOARD_MODULE, 'bindKeyBoard', reply);
+    const Keyboard = keyboardOn(sim);
+    const { rerender } = renderWithHost(<Keyboard customKeyboardType="idcard" />, { sim });
+    expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
+    expect(() => rerender(<Keyboard customKeyboardType="number" />)).not.toThrow();
+  });
+
+  test.each(faults)('an unbind that %s still ends every subscription at unmount', (_name, reply) => {
+    const sim = createSimHost();
+    sim.answer(KEYBOARD_MODULE, 'unBindKeyBoard', reply);
+    sim.answer(KEYBOARD_MODULE, 'fromBackGroundToForeGround', reply);
+    const Keyboard = keyboardOn(sim);
+    const onClickOk = jest.fn();
+    const { unmount } = renderWithHost(<Keyboard onClickOk={onClickOk} />, { sim });
+    appGoes(sim, 'background');
+    expect(() => appGoes(sim, 'active')).not.toThrow();
+    expect(() => unmount()).not.toThrow();
+    expect(sim.subscriptions()).toEqual({});
+    act(() => sim.emit('customKeyboardClickOk'));
+    expect(onClickOk).not.toHaveBeenCalled();
   });
 });
 
@@ -176,8 +206,8 @@ describe('the text input', () => {
     const { rerender, unmount } = renderWithHost(<Keyboard customKeyboardType="idcard" onClickOk={onClickOk} />, { sim });
     act(() => jest.advanceTimersByTime(200));
     rerender(<Keyboard customKeyboardType="number" onClickOk={onClickOk} />);
-    appGoes('background');
-    appGoes('active');
+    appGoes(sim, 'background');
+    appGoes(sim, 'active');
     act(() => sim.emit('customKeyboardClickOk'));
     unmount();
     expect(sim.calls).toEqual([]);

@@ -89,6 +89,19 @@ describe('the loading animation', () => {
     expect(player.webStyle).toBeUndefined();
   });
 
+  test.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -1],
+    ['a text', '20'],
+  ])('a size of %s gives the default 37 by 37 square', (_name, size) => {
+    const Loading = getArdoLottieLoadingView();
+    renderWithHost(<Loading size={size as number} />, { simOptions: { platform: 'web' } });
+    const player = screen.getByTestId('lottie-view').props;
+    expect(StyleSheet.flatten(player.style)).toEqual({ width: 37, height: 37 });
+    expect(player.webStyle).toEqual({ width: 37, height: 37 });
+  });
+
   test('on the web build the square is also handed to the web player, which sizes itself by webStyle', () => {
     const Loading = getArdoLottieLoadingView();
     renderWithHost(<Loading size={24} style={{ opacity: 0.5 }} />, { simOptions: { platform: 'web' } });

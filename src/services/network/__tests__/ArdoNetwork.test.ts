@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installHost } from '../../../host';
 import { getArdoNetwork, DUPLICATE_KEY_MESSAGE, SIGN_MODULE } from '../ArdoNetwork';
 import type { ArdoNetworkApi } from '../ArdoNetwork';
-import { CAPTURE_INDEX_KEY, CAPTURE_SWITCH_KEY, networkCapture } from '../capture';
+import { CAPTURE_INDEX_KEY, CAPTURE_LIMIT, CAPTURE_STEP_LIMIT_MS, CAPTURE_SWITCH_KEY, networkCapture } from '../capture';
 import { installSimHost } from '../../../../test/host';
 import { settle } from '../../../../test/settle';
+import type { SimHostOptions, SimReply } from '../../../../simhost';
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -278,6 +279,57 @@ describe('request outcomes', () => {
     const outcome = await settle(getArdoNetwork().fetchWithoutHost('recommend.list', BODY));
     expect(outcome.ok).toBe(false);
     expect(String((outcome as { reason: Error }).reason)).toMatch(/"recommend\.list" is not a JSON text/);
+  });
+
+  test.each([
+    ['success', 1, ANSWER],
+    ['failure', 2, 'offline'],
+  ])('a function id that cannot become text raises nothing into a host answering with a %s later', async (_name, callback, value) => {
+    await AsyncStorage.setItem(CAPTURE_SWITCH_KEY, 'true');
+    const sim = installSimHost();
+    let answerLater: (value: unknown) => void = () => undefined;
+    sim.answer('fetch', (_payload, args) => {
+      answerLater = args[callback] as (value: unknown) => void;
+      return { never: true };
+    });
+    const functionId = Object.create(null) as string;
+    const outcome = settle(getArdoNetwork().fetch(functionId, 'h', 'hb', BODY, 'post'));
+    expect(() => answerLater(value)).not.toThrow();
+    expect((await outcome).ok).toBe(callback === 1);
+    await networkCapture().idle();
+    const [entry] = JSON.parse((await AsyncStorage.getItem(CAPTURE_INDEX_KEY))!) as { url: string }[];
+    expect(entry.url).toMatch(/^\[object Object\]\d+$/);
+  });
+
+  test.each<[string, SimReply | undefined, SimHostOptions, (reason: unknown) => void]>([
+    ['a failure value, as it stands', { fail: [{ code: 'offline' }] }, {}, (reason) => expect(reason).toEqual({ code: 'offline' })],
+    ['a success value that is no JSON text', { succeed: ['<html>'] }, {}, (reason) => {
+      expect(reason).toBeInstanceOf(SyntaxError);
+      expect((reason as Error).message).toBe('ArdoNetwork: the response to "order.list" is not a JSON text');
+    }],
+    ['a host without the bridge', undefined, { absent: ['bridge'] }, (reason) =>
+      expect((reason as Error).message).toBe('the shared host bridge is not available')],
+    ['a bridge without fetch', { missing: true }, {}, (reason) =>
+      expect((reason as Error).message).toBe('the shared host bridge has no operation "fetch"')],
+    ['a bridge that raises', { throws: new RangeError('bridge down') }, {}, (reason) =>
+      expect(reason).toEqual(new RangeError('bridge down'))],
+  ])('fetchWithoutHost fails, as its documentation says, with %s', async (_name, reply, options, check) => {
+    const sim = installSimHost(options);
+    if (reply) sim.answer('fetch', reply);
+    const outcome = await settle(getArdoNetwork().fetchWithoutHost('order.list', BODY));
+    expect(outcome.ok).toBe(false);
+    check((outcome as { reason: unknown }).reason);
+  });
+
+  test('a request resolves to the type the page names', async () => {
+    const sim = installSimHost();
+    sim.answer('fetch', { succeed: ['{"orders":[{"id":"A1"}]}'] });
+    const network = getArdoNetwork();
+    const typed: Promise<{ orders: { id: string }[] }> = network.fetchWithoutHost<{ orders: { id: string }[] }>('order.list', BODY);
+    expect((await typed).orders[0].id).toBe('A1');
+    const untyped = await network.fetchWithoutHost('order.list', BODY);
+    // @ts-expect-error without a type the page names, the answer is unknown
+    expect(untyped.orders).toHaveLength(1);
   });
 
   test('a raise while calling fails the result, and nothing is captured', async () => {
@@ -579,6 +631,84 @@ describe('errors inside the capture stay inside it', () => {
     await expect(getArdoNetwork().fetchWithoutHost('fn', BODY)).resolves.toEqual(JSON.parse(ANSWER));
     await expect(networkCapture().idle()).resolves.toBeUndefined();
     expect(written).toEqual([]);
+  });
+
+  /** A store in memory whose `setItem` calls fail where `fails(n, key)` says, n counting from 0. */
+  const storeFailingWrites = (fails: (n: number, key: string) => boolean) => {
+    const data = new Map<string, string>([[CAPTURE_SWITCH_KEY, 'true']]);
+    let writes = 0;
+    const store = {
+      getItem: async (k: string) => data.get(k) ?? null,
+      setItem: async (k: string, v: string) => {
+        if (fails(writes++, k)) throw new Error('disk full');
+        data.set(k, v);
+      },
+      removeItem: async (k: string) => void data.delete(k),
+    };
+    const indexed = () => (JSON.parse(data.get(CAPTURE_INDEX_KEY) ?? '[]') as { url: string }[]).map((entry) => entry.url);
+    return { data, store, indexed };
+  };
+
+  test('a failed index write leaves the old index, every record it names still there', async () => {
+    const sim = installSimHost();
+    const { data, store, indexed } = storeFailingWrites((_n, k) => k === CAPTURE_INDEX_KEY);
+    const old = Array.from({ length: 20 }, (_, i) => ({ url: `old${i}`, time: 't' }));
+    data.set(CAPTURE_INDEX_KEY, JSON.stringify(old));
+    for (const entry of old) data.set(entry.url, '{}');
+    installHost({ ...sim.host, store });
+    sim.answer('fetch', { succeed: [ANSWER] });
+    await getArdoNetwork().fetchWithoutHost('fn', BODY);
+    await networkCapture().idle();
+    expect(indexed()).toEqual(old.map((entry) => entry.url));
+    expect(indexed().filter((url) => !data.has(url))).toEqual([]);
+  });
+
+  test('against a store failing one write in five, the index never names a missing record', async () => {
+    const sim = installSimHost();
+    // A fixed pseudo-random fifth of the writes fail, record and index writes alike.
+    let seed = 7;
+    const { data, store, indexed } = storeFailingWrites(() => {
+      seed = (seed * 16807) % 2147483647;
+      return seed % 5 === 0;
+    });
+    installHost({ ...sim.host, store });
+    sim.answer('fetch', { succeed: [ANSWER] });
+    const network = getArdoNetwork();
+    const missing: string[] = [];
+    for (let round = 0; round < 20; round += 1) {
+      // Ten requests overlap in each round; between rounds the capture has gone quiet.
+      await Promise.all(Array.from({ length: 10 }, (_, i) => network.fetchWithoutHost(`fn${i % 7}`, BODY)));
+      await networkCapture().idle();
+      missing.push(...indexed().filter((url) => !data.has(url)));
+    }
+    expect(missing).toEqual([]);
+    expect(indexed()).toHaveLength(CAPTURE_LIMIT);
+  });
+
+  test('a store step that never answers gives that capture up after the step limit, and the next one runs', async () => {
+    jest.useFakeTimers();
+    const sim = installSimHost();
+    const { data, store, indexed } = storeFailingWrites(() => false);
+    const write = store.setItem;
+    let held = false;
+    // The first record write never settles; every later write works.
+    store.setItem = (k: string, v: string) => {
+      if (held || k === CAPTURE_INDEX_KEY) return write(k, v);
+      held = true;
+      return new Promise<void>(() => undefined);
+    };
+    installHost({ ...sim.host, store });
+    sim.answer('fetch', { succeed: [ANSWER] });
+    const network = getArdoNetwork();
+    await network.fetchWithoutHost('first', BODY);
+    await network.fetchWithoutHost('second', BODY);
+    await jest.advanceTimersByTimeAsync(CAPTURE_STEP_LIMIT_MS - 1);
+    expect(indexed()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await networkCapture().idle();
+    expect(indexed()).toEqual([expect.stringMatching(/^second\d+$/)]);
+    expect(data.has(indexed()[0])).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('the next capture still runs after one that failed', async () => {

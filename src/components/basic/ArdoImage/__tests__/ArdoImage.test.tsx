@@ -8,6 +8,7 @@ import { installSimHost } from '../../../../../test/host';
 import type { SimHost } from '../../../../../simhost';
 import { getAssetTable } from '../../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../ArdoImage';
+import { getArdoImage2 } from '../../ArdoImage2/ArdoImage2';
 import type { ArdoImageApi } from '../ArdoImage';
 import { isRemoteSource } from '../logic';
 
@@ -219,6 +220,45 @@ describe('the remote check', () => {
     fail(new Error('offline'));
     await settle();
     expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('one report per failed picture', () => {
+  // The remote check and the image view both see a missing picture fail; the page hears it once.
+  const drawings = [
+    ['ArdoImage with its placeholder', () => getArdoImage(), {}, 'pic-picture'],
+    ['ArdoImage without a placeholder', () => getArdoImage(), { placeholder: false as const }, 'pic'],
+    ['ArdoImage2', () => getArdoImage2(), {}, 'pic'],
+  ] as const;
+  const missing = (uri: string) => ({ uri: `https://img.example/${uri}` });
+  const viewFails = (picture: string) => fireEvent(screen.getByTestId(picture), 'error', { nativeEvent: { error: 'gone' } });
+
+  it.each(drawings)('%s: the check failing first, then the image view', async (_, component, extra, picture) => {
+    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    const onError = jest.fn();
+    const Drawn = component();
+    render(<Drawn testID="pic" source={missing('a.jpg')} onError={onError} {...extra} />);
+    await settle();
+    viewFails(picture);
+    expect(onError.mock.calls).toEqual([[new Error('offline')]]);
+  });
+
+  it.each(drawings)('%s: the image view failing first, then the check; a new address fails anew', async (_, component, extra, picture) => {
+    let fail!: (e: Error) => void;
+    jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const onError = jest.fn();
+    const Drawn = component();
+    const { rerender } = render(<Drawn testID="pic" source={missing('a.jpg')} onError={onError} {...extra} />);
+    viewFails(picture);
+    fail(new Error('offline'));
+    await settle();
+    expect(onError.mock.calls).toEqual([[{ nativeEvent: { error: 'gone' } }]]);
+
+    rerender(<Drawn testID="pic" source={missing('b.jpg')} onError={onError} {...extra} />);
+    fail(new Error('offline b'));
+    await settle();
+    viewFails(picture);
+    expect(onError.mock.calls).toEqual([[{ nativeEvent: { error: 'gone' } }], [new Error('offline b')]]);
   });
 });
 

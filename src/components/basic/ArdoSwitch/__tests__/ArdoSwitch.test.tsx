@@ -56,6 +56,19 @@ describe('ArdoSwitch look', () => {
     expect(thumbStyle()).toMatchObject({ width: 0, height: 0 });
   });
 
+  it.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -4],
+    ['a text', '40'],
+    ['null', null],
+  ])('takes the default 50 by 30 track, and a 28 thumb, for a width and height of %s', (_name, size) => {
+    const ArdoSwitch = getArdoSwitch();
+    renderIn('light', <ArdoSwitch width={size as number} height={size as number} />);
+    expect(trackStyle()).toMatchObject({ width: 50, height: 30 });
+    expect(thumbStyle()).toMatchObject({ width: 28, height: 28 });
+  });
+
   it('layers caller styles in order: style, then size, then the on or off style', () => {
     const ArdoSwitch = getArdoSwitch();
     const { rerender } = render(

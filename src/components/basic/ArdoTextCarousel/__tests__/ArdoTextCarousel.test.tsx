@@ -37,12 +37,29 @@ describe('carousel layout', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['empty', []],
-  ])('draws nothing for an %s list', (_, dataSource) => {
+    ['an absent list', undefined],
+    ['an empty list', []],
+    ['a text, which is not a list of characters', 'x'.repeat(100_000)],
+    ['a record with a length', { length: 3, 0: 'a' }],
+  ])('draws nothing and starts no step for %s', (_, dataSource) => {
+    const timing = jest.spyOn(Animated, 'timing');
     const Carousel = getArdoTextCarousel();
-    render(<Carousel testID="carousel" dataSource={dataSource} renderRow={renderRow} />);
+    render(<Carousel testID="carousel" dataSource={dataSource as string[]} renderRow={renderRow} />);
     expect(screen.toJSON()).toBeNull();
+    advance(10_000);
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -1],
+    ['a text', '20' as unknown as number],
+  ])('takes the default row height of 30 for %s', (_, height) => {
+    const Carousel = getArdoTextCarousel();
+    render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} height={height} />);
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject({ height: 30 });
+    expect(offset()).toBe(0);
   });
 
   it('counts rows', () => {

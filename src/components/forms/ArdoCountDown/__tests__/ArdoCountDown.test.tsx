@@ -82,7 +82,7 @@ describe('ArdoCountDown display', () => {
   ])('draws white numbers on a box and plain separators in the %s theme', (theme, box, separator) => {
     renderCountDown({ leftTime: 90_061_000, containerStyle: { marginTop: 7 } }, theme);
     expect(styleOf('01')).toMatchObject({ color: '#FFF', fontSize: 20, backgroundColor: box, paddingHorizontal: 3, marginHorizontal: 3, borderRadius: 2 });
-    expect(styleOf(':')).toEqual({ fontSize: 20, color: separator, fontFamily: 'sans-serif' });
+    expect(styleOf(':')).toEqual({ fontSize: 20, lineHeight: 24, color: separator, fontFamily: 'sans-serif' });
     // The day count and its text touch.
     expect(styleOf('1')).toMatchObject({ backgroundColor: box, marginRight: 0, marginHorizontal: 3 });
     expect(styleOf('Day')).toMatchObject({ backgroundColor: box, marginLeft: 0 });

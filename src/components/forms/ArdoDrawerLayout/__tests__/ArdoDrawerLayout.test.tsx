@@ -95,6 +95,29 @@ describe('ArdoDrawerLayout opening and closing', () => {
     expect(overlayStyle().width).toBe(255);
   });
 
+  it.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -10],
+    ['a text', '120'],
+  ])('takes a drawerWidth of %s as absent: the laid-out width serves', (_name, drawerWidth) => {
+    const { rerender } = render(<Drawer visible={false} drawerWidth={drawerWidth as number} />);
+    rerender(<Drawer visible drawerWidth={drawerWidth as number} />);
+    fireEvent(screen.getByTestId('drawer'), 'layout', { nativeEvent: { layout: { x: 375, y: 0, width: 120, height: 812 } } });
+    expect(drawerStyle().width).toBeUndefined();
+    wait(250);
+    expect(overlayStyle().width).toBe(255);
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['another direction', 'column'],
+    ['null', null],
+  ])('puts the drawer at the default right edge for a drawerPosition of %s', (_name, drawerPosition) => {
+    render(<Drawer visible drawerPosition={drawerPosition as 'row'} />);
+    expect(rowStyle().flexDirection).toBe('row');
+  });
+
   it('shows the overlay across the whole screen, drawer out of sight, when mounted visible', () => {
     const onDrawerOpen = jest.fn();
     render(<Drawer visible drawerWidth={300} onDrawerOpen={onDrawerOpen} />);

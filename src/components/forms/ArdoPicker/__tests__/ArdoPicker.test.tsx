@@ -115,6 +115,37 @@ describe('ArdoPicker', () => {
     expect(flat(rows()[0].props.style).borderBottomColor).toBe('#666');
   });
 
+  it('opens at the marked option: scrolled to put it in the middle once laid out, each time it opens', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const ArdoPicker = getArdoPicker();
+    const picker = (show: boolean, selectedValue: unknown) => (
+      <ArdoPicker show={show} selectedValue={selectedValue} onClose={() => undefined}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <ArdoPicker.Item key={i} label={`Option ${i}`} value={i} />
+        ))}
+      </ArdoPicker>
+    );
+    const layOut = (height: number) => {
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+      rows().forEach((row, i) =>
+        fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: i * 40, width: 300, height: 40 } } }),
+      );
+    };
+    const { rerender } = render(picker(true, 7));
+    layOut(200);
+    // Row 7 spans 280 to 320; its middle, 300, comes to the list's middle, 100.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 200, animated: false }]]);
+    layOut(200);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    rerender(picker(false, 1));
+    rerender(picker(true, 1));
+    layOut(200);
+    // Near the top the list goes no further than its start.
+    expect(scrollTo.mock.calls[1]).toEqual([{ y: 0, animated: false }]);
+    scrollTo.mockRestore();
+  });
+
   it('skips children that are not options', () => {
     const ArdoPicker = getArdoPicker();
     render(

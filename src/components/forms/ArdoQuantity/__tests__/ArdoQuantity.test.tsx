@@ -158,6 +158,18 @@ describe('ArdoQuantity typing', () => {
     expect(dimmed('minus')).toBe(true);
   });
 
+  it.each([
+    ['the number 0', 0],
+    ['null', null],
+    ['NaN', Number.NaN],
+    ['a record', { count: 2 }],
+  ])('starts at the default 1 when `value` is %s, not a text', (_name, value) => {
+    const onChangeText = renderStepper({ value: value as unknown as string });
+    expect(shown()).toBe('1');
+    press('plus');
+    expect(onChangeText).toHaveBeenLastCalledWith('2');
+  });
+
   it('does not take a later `value` from the page', () => {
     const ArdoQuantity = getArdoQuantity();
     const { rerender } = renderWithHost(<ArdoQuantity testID="qty" value="2" />, {

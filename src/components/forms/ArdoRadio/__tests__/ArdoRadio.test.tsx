@@ -37,4 +37,15 @@ describe('ArdoRadio', () => {
     rerender(<ArdoRadio testID="mark" selectedIcon={on} unselectedIcon={off} />);
     expect(mark().props.source).toBe(off);
   });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -1],
+    ['a text', '30'],
+  ])('takes the default 40 rpx for a size of %s', (_name, size) => {
+    const ArdoRadio = getArdoRadio();
+    render(<ArdoRadio testID="mark" size={size as number} />);
+    expect(markStyle()).toMatchObject({ width: 20, height: 20 });
+  });
 });

@@ -65,6 +65,16 @@ describe('ArdoSegmentedControl look', () => {
     renderControl({});
     expect(highlighted()).toEqual([]);
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Day'],
+    ['a record', { 0: 'Day' }],
+  ])('draws an empty row, as without values, when `values` is %s', (_name, values) => {
+    renderControl({ values: values as unknown as string[] });
+    expect(screen.getByTestId('period')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
 });
 
 describe('ArdoSegmentedControl presses', () => {

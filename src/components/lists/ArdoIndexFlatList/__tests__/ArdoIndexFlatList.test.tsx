@@ -18,7 +18,13 @@ beforeAll(() => {
   installSimHost(simOptions);
   ArdoIndexFlatList = getArdoIndexFlatList();
 });
-beforeEach(() => jest.clearAllMocks());
+// The virtualised list batches its cell updates on timers; a slow machine would let one fire in
+// the middle of a test, outside act. With fake timers they run only when a test lets them.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const ROWS = ['apple', 'banana', 'cherry'];
 const LABELS = ['A', 'B', 'C'];

@@ -120,6 +120,17 @@ describe('the passes', () => {
     });
   });
 
+  it.each([
+    ['a record without a prototype', Object.create(null)],
+    ['a text', '60'],
+    ['null', null],
+  ])('move at the default speed for a speed that is %s, not a number', (_name, speed) => {
+    const view = renderMarquee({ speed: speed as number });
+    view.layOutBox(100);
+    expect(() => view.layOutText(120)).not.toThrow();
+    expect(view.passes()).toEqual([[-120, 4000]]);
+  });
+
   it('keep the first width the box reported', () => {
     const view = renderMarquee();
     view.layOutBox(200);

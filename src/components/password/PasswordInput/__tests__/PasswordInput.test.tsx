@@ -158,6 +158,17 @@ describe('the six-box field around the boxes', () => {
     expect(styleOf(screen.getByTestId('pwd-dot-0', HIDDEN_TOO))).toMatchObject({ width: 10, height: 10 });
   });
 
+  it.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a negative number', -1],
+    ['a text', '300'],
+  ])('is as wide as the password dialogs, with boxes to match, for a width of %s', (_name, width) => {
+    renderField({ width });
+    expect(styleOf(screen.getByTestId('pwd')).width).toBe(337.5);
+    for (const box of screen.getAllByTestId(/^pwd-box-/)) expect(styleOf(box).width).toBe(48);
+  });
+
   it('takes no typing and lies under the loading view while the page checks', () => {
     const { rerender, PasswordInput } = renderField();
     expect(screen.queryByTestId('pwd-loading')).toBeNull();
