@@ -75,12 +75,8 @@ function createArdoAlertDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-<<<<<<< HEAD
     useDialogEscape(dialogProps.show, dialogProps.onRequestClose, () => callIfFunction(onClose));
-    const Dialog = outsideDialog('ArdoDialog');
-=======
     const Dialog = hostMember('ArdoDialog');
->>>>>>> main
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (

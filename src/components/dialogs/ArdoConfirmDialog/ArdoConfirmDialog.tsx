@@ -85,13 +85,9 @@ function createArdoConfirmDialog() {
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
-<<<<<<< HEAD
     const cancel = () => callIfFunction(onCancel) || callIfFunction(onClose);
     useDialogEscape(show, dialogProps.onRequestClose, cancel);
-    const Dialog = outsideDialog('ArdoDialog');
-=======
     const Dialog = hostMember('ArdoDialog');
->>>>>>> main
     if (!Dialog) return null;
     return (
       <Dialog

@@ -10,12 +10,8 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
-<<<<<<< HEAD
-import { outsideModal } from '../outside';
-import { useDialogEscape } from '../useDialogEscape';
-=======
 import { hostMember } from '../../../host';
->>>>>>> main
+import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
@@ -72,12 +68,8 @@ function createArdoDialog2() {
     } = props;
     const onRequestClose = pageRequestClose ?? doNothing;
     const base = useRefreshLayout(ref);
-<<<<<<< HEAD
     useDialogEscape(show, pageRequestClose, () => callIfFunction(onClose));
-    const Modal = outsideModal();
-=======
     const Modal = hostMember('ArdoModal');
->>>>>>> main
     if (!Modal) return null;
     return (
       <Modal ref={base} {...modalProps} transparent animationType="none" visible={show} onRequestClose={onRequestClose}>

@@ -3,19 +3,13 @@ import type { MutableRefObject, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
-<<<<<<< HEAD
-import { concatStyle } from '../../../core/style';
-import { themedText } from '../themed';
-import { ArdoI18n, i18nFormatStr } from '../../../i18n';
-=======
 import { concatStyle, themedStyle } from '../../../core/style';
-import { ArdoI18n } from '../../../i18n';
->>>>>>> main
+import { ArdoI18n, i18nFormatStr } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
 import { countdownFrom, dateText, splitTime, tickRemaining, twoDigits } from './logic';
-import type { CountdownSource, DateInput, TimeParts } from './logic';
+import type { CountdownSource, DateInput } from './logic';
 import { createCountDownStyles } from './styles';
 import { diagnosticLine } from '../../../host';
 
@@ -103,7 +97,7 @@ function startClock(source: CountdownSource | null | undefined): Clock {
 }
 
 /** The time left as screen readers read it, in the current locale; the unknown mark for a time that cannot be counted. */
-function timeLeftLabel(parts: TimeParts | undefined): string {
+function timeLeftLabel(parts: ReturnType<typeof splitTime>): string {
   if (parts === undefined) return UNKNOWN;
   // Texts, not numbers: the catalogue's placeholder filling leaves a zero out.
   const { days, hours, minutes, seconds } = parts;
@@ -176,14 +170,8 @@ function createArdoCountDown() {
     if (ownDisplay) {
       content = renderCountDown(full, leftTime);
     } else {
-<<<<<<< HEAD
-      const box = themedText(styles, 'numberBox', colorTheme);
-      const separator = themedText(styles, 'separator', colorTheme);
-=======
-      const parts = splitTime(leftTime);
       const box = themedStyle(styles, 'numberBox', colorTheme);
       const separator = themedStyle(styles, 'separator', colorTheme);
->>>>>>> main
       const show = (n: number | undefined) => (n === undefined ? UNKNOWN : twoDigits(n));
       content = (
         <>

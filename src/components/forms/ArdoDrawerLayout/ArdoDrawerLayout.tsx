@@ -149,11 +149,7 @@ function createArdoDrawerLayout() {
             testID={testID === undefined ? undefined : `${testID}-overlay`}
             onPress={closeByUser}
           >
-<<<<<<< HEAD
-            <Animated.View {...ring} style={concatStyle<ViewStyle>(themedView(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
-=======
-            <Animated.View style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
->>>>>>> main
+            <Animated.View {...ring} style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
           </TouchableWithoutFeedback>
           <View
             testID={testID}

@@ -11,11 +11,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
-<<<<<<< HEAD
 import { useEscapeKey } from '../../accessibility/useEscapeKey';
-import { themedView } from '../themed';
-=======
->>>>>>> main
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
 import { useMarkedInView } from './useMarkedInView';
@@ -50,14 +46,8 @@ function createArdoPicker() {
   const ArdoTouchable = getArdoTouchable();
   const ArdoPickerItem = getArdoPickerItem();
 
-<<<<<<< HEAD
   function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, accessibilityLabel, style, colorTheme, ref }: ArdoPickerProps) {
     useEscapeKey(show === true, () => callIfFunction(onClose));
-    const ArdoDialog = outsideMember('ArdoDialog') as ArdoDialogComponent | undefined;
-    if (ArdoDialog === undefined || ArdoDialog === null) return null;
-=======
-  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
->>>>>>> main
     const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
     const inView = useMarkedInView(
       show,
@@ -73,7 +63,6 @@ function createArdoPicker() {
           style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
-<<<<<<< HEAD
           <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
             {options.map((option, index) => {
               const { value } = option.props;
@@ -84,6 +73,7 @@ function createArdoPicker() {
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
                   style={index < options.length - 1 ? styles.divider : undefined}
+                  onLayout={inView.onRowLayout(index)}
                   onPress={() => {
                     if (typeof onValueChange === 'function') onValueChange(value);
                   }}
@@ -93,26 +83,6 @@ function createArdoPicker() {
               );
             })}
           </View>
-=======
-          {options.map((option, index) => {
-            const { value } = option.props;
-            const selected = value === selectedValue;
-            return (
-              <ArdoTouchable
-                key={option.key ?? index}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                style={index < options.length - 1 ? styles.divider : undefined}
-                onLayout={inView.onRowLayout(index)}
-                onPress={() => {
-                  if (typeof onValueChange === 'function') onValueChange(value);
-                }}
-              >
-                {cloneElement(option, { selected })}
-              </ArdoTouchable>
-            );
-          })}
->>>>>>> main
         </ArdoScrollView>
       </ArdoDialog>
     );

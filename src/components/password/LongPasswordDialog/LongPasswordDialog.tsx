@@ -14,12 +14,8 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../../dialogs/DialogButton';
-<<<<<<< HEAD
-import { outsideDialog } from '../../dialogs/outside';
-import { useDialogEscape } from '../../dialogs/useDialogEscape';
-=======
 import { hostMember } from '../../../host';
->>>>>>> main
+import { useDialogEscape } from '../../dialogs/useDialogEscape';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
@@ -93,13 +89,9 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
     const [value, setValue] = useClearedValue(show, errorMessage);
     const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
     const dialog = useRefreshLayout(ref);
-<<<<<<< HEAD
     const close = () => callIfFunction(onClose);
     useDialogEscape(show, onRequestClose, close);
-    const Dialog = outsideDialog(base);
-=======
     const Dialog = hostMember(base);
->>>>>>> main
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;

@@ -3,11 +3,8 @@ import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
-<<<<<<< HEAD
-import { focusRingProps } from '../../../host';
-=======
 import { nonNegativeOr } from '../../../core/nonNegative';
->>>>>>> main
+import { focusRingProps } from '../../../host';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';

@@ -2,13 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
-<<<<<<< HEAD
-import { ArdoI18n } from '../../../i18n';
-import { outsideDialog } from '../../dialogs/outside';
-import { useDialogEscape } from '../../dialogs/useDialogEscape';
-=======
 import { hostMember } from '../../../host';
->>>>>>> main
+import { ArdoI18n } from '../../../i18n';
+import { useDialogEscape } from '../../dialogs/useDialogEscape';
 import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
@@ -66,11 +62,6 @@ export function createShortPasswordDialog(
     const field = useRef<PasswordInputApi>(null);
     const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
-<<<<<<< HEAD
-=======
-    const Dialog = hostMember(base);
-    if (!Dialog) return null;
->>>>>>> main
     const close = () => {
       callIfFunction(onClose);
       field.current?.removeClass();
@@ -79,7 +70,7 @@ export function createShortPasswordDialog(
       close();
       return typeof onClose === 'function';
     });
-    const Dialog = outsideDialog(base);
+    const Dialog = hostMember(base);
     if (!Dialog) return null;
     return (
       <Dialog

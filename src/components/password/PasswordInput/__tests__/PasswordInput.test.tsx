@@ -166,7 +166,7 @@ describe('the six-box field around the boxes', () => {
   ])('is as wide as the password dialogs, with boxes to match, for a width of %s', (_name, width) => {
     renderField({ width });
     expect(styleOf(screen.getByTestId('pwd')).width).toBe(337.5);
-    for (const box of screen.getAllByTestId(/^pwd-box-/)) expect(styleOf(box).width).toBe(48);
+    for (const box of screen.getAllByTestId(/^pwd-box-/, HIDDEN_TOO)) expect(styleOf(box).width).toBe(48);
   });
 
   it('takes no typing and lies under the loading view while the page checks', () => {
