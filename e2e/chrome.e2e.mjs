@@ -64,18 +64,33 @@ test('every page at 375, 768, 1,024, 1,280 and 1,920 px: nothing wider than the 
   page,
   gallery,
 }) => {
-  const errors = [];
-  page.on('console', (message) => {
-    // The Images page asks for a missing picture on purpose; its 404 is the sample.
-    if (message.type() === 'error' && !/status of 404/.test(message.text())) errors.push(message.text());
-  });
   await gallery.open('registry');
   const paths = await page.locator('nav a').evaluateAll((links) => links.map((link) => link.dataset.testid.slice('nav-'.length)));
   assert.ok(paths.length >= 20, `the navigation lists the pages (${paths.length})`);
+  // One window per width, side by side in the one browser.
+  const errors = [];
+  const sweeps = await Promise.all(
+    WIDTHS.map(async (width) => {
+      const context = await page.context().browser().newContext({ viewport: { width, height: width < 768 ? 812 : 800 } });
+      const window = await context.newPage();
+      window.on('console', (message) => {
+        // The Images page asks for a missing picture on purpose; its 404 is the sample.
+        if (message.type() === 'error' && !/status of 404/.test(message.text())) errors.push(`${width}: ${message.text()}`);
+      });
+      window.on('pageerror', (error) => errors.push(`${width}: ${error.message}`));
+      context.on('request', (request) => {
+        if (!request.url().startsWith(gallery.url) && /^https?:/.test(request.url())) errors.push(`${width}: asked ${request.url()}`);
+      });
+      await window.goto(`${gallery.url}#/registry`);
+      await window.getByTestId('page-title').waitFor();
+      const reports = await window.evaluate(sweep, paths);
+      await context.close();
+      return { width, reports };
+    }),
+  );
   const problems = [];
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: width < 768 ? 812 : 800 });
-    for (const report of await page.evaluate(sweep, paths)) {
+  for (const { width, reports } of sweeps) {
+    for (const report of reports) {
       const at = `${report.path} at ${width}`;
       if (report.documentOverflow > 0) problems.push(`${at}: the document is ${report.documentOverflow} px wider than the window`);
       if (report.pageOverflow > 1) problems.push(`${at}: the page's content is ${report.pageOverflow} px wider than its column`);

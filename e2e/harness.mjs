@@ -12,7 +12,8 @@
 //   });
 //
 // `page` is a playwright-core Page; elements are found by their React Native `testID`
-// (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean.
+// (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean;
+// an uncaught page error or a request to any server but 127.0.0.1 fails the test.
 // `keepScreenshot` keeps a picture in e2e/artifacts for a look by eye; `computed` reads a style
 // the browser worked out; `strongestContrast` tells how well a drawing stands out from its ground.
 

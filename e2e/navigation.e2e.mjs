@@ -84,6 +84,14 @@ test('a scene taken back slides out before it unmounts, and the host’s swipe-b
   );
 });
 
+test('on the first scene the bar’s back button leaves the page through the host', async ({ page, gallery }) => {
+  await gallery.open('navigation');
+  await page.getByTestId('scene-home').waitFor();
+  await page.getByTestId('router-bar').getByTestId('nav-back-button').click();
+  await eventually(async () => assert.match(await gallery.consoleText(), /bridge\.back → succeed/));
+  assert.ok(await page.getByTestId('scene-home').isVisible());
+});
+
 test('a swipe from the screen’s left edge takes the scene back; the system back goes ahead on the first scene', async ({
   page,
   gallery,

@@ -105,6 +105,12 @@ async function main() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // The gallery asks nothing of any server but its own, in every test.
+    context.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if ((protocol === 'http:' || protocol === 'https:') && hostname !== '127.0.0.1')
+        pageErrors.push(new Error(`a request left 127.0.0.1: ${request.method()} ${request.url()}`));
+    });
     const gallery = {
       url: base,
       async open(pageId) {

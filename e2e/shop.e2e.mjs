@@ -224,3 +224,19 @@ test('after the last page of products the recommendation feed follows, and a pro
   assert.match(await gallery.consoleText(), /productDetail[^\n]*skuId[^\n]*120/);
   assert.deepEqual(errors, []);
 });
+
+test('a search whose answer starts short shows its rows from the top of the list, the pull header out of sight', async ({ page, gallery }) => {
+  await gallery.open('shop?locale=en');
+  await page.getByTestId('shop-item-101').waitFor();
+  await page.getByTestId('shop-search').click();
+  await page.keyboard.type('tea');
+  await page.keyboard.press('Enter');
+  await page.getByText('Green tea, 250 g').waitFor();
+  // The feed's rows come after the one product found; the list still rests with its header hidden.
+  await page.getByTestId('shop-list-scroll').getByText('Wireless mouse').waitFor();
+  const list = await page.getByTestId('shop-list-scroll').boundingBox();
+  await eventually(async () => {
+    const row = await page.getByTestId('shop-item-101').boundingBox();
+    assert.ok(Math.abs(row.y - list.y) < 1, `the row starts ${row.y - list.y} px below the list's top`);
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { SimHost } from '../simhost';
 import type { Registry } from '../src';
 import { currentAddress, formatAddress } from './chrome/address';
@@ -51,6 +52,37 @@ export function GalleryApp({ registry, sim, loadedLocale }: { registry: Registry
 }
 
 type Panel = 'nav' | 'console';
+
+/** The bar's button that opens and closes a panel (shown on narrow windows only). */
+function PanelToggle({
+  panel,
+  open,
+  toggle,
+  buttonRef,
+  testID,
+  children,
+}: {
+  panel: Panel;
+  open: Panel | null;
+  toggle: (panel: Panel) => void;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="g-button g-panel-toggle"
+      ref={buttonRef}
+      aria-expanded={open === panel}
+      aria-controls={`g-${panel}`}
+      data-testid={testID}
+      onClick={() => toggle(panel)}
+    >
+      {children}
+    </button>
+  );
+}
 
 /**
  * The gallery's frame. Wide windows show the navigation, the page and the host console side by
@@ -129,31 +161,15 @@ function Shell({ registry, sim }: { registry: Registry; sim: SimHost }) {
         ))}
       </nav>
       <header className="g-bar">
-        <button
-          type="button"
-          className="g-button g-panel-toggle"
-          ref={navToggle}
-          aria-expanded={open === 'nav'}
-          aria-controls="g-nav"
-          data-testid="menu-toggle"
-          onClick={() => toggle('nav')}
-        >
+        <PanelToggle panel="nav" open={open} toggle={toggle} buttonRef={navToggle} testID="menu-toggle">
           <span aria-hidden="true">☰ </span>Pages
-        </button>
+        </PanelToggle>
         <h1 className="g-title" data-testid="page-title">
           {route.page.title}
         </h1>
-        <button
-          type="button"
-          className="g-button g-panel-toggle"
-          ref={consoleToggle}
-          aria-expanded={open === 'console'}
-          aria-controls="g-console"
-          data-testid="console-toggle"
-          onClick={() => toggle('console')}
-        >
+        <PanelToggle panel="console" open={open} toggle={toggle} buttonRef={consoleToggle} testID="console-toggle">
           Host console
-        </button>
+        </PanelToggle>
         <Switches />
       </header>
       <main className="g-page" ref={setPageElement} data-testid="page-area">

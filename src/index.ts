@@ -179,7 +179,7 @@ export type { ArdoMarqueeProps } from './components/lists/ArdoMarquee/ArdoMarque
 export * from './theme';
 // The scene router's context hook and types, for pages; the router itself is the `ArdoRouter` member.
 export { useSceneHistory } from './components/navigation/router/RouterContext';
-export type { SceneProps, SceneHistory, RouteParams, NavigationState } from './host';
+export type { SceneProps, SceneHistory, SceneRoutes, SceneRoutesOf, AnyRoutes, PushParams, RouteParams, NavigationState } from './host';
 export type { RouterProps, RouterBarProps } from './components/navigation/router/Router';
 export type { RouteProps, InitRoute } from './components/navigation/router/routeTable';
 export type { ArdoRouterType } from './components/navigation/router/ArdoRouter';

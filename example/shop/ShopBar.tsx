@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Ardo, { CT_DARK_1, CT_LIGHT_1, RED_DARK, RED_LIGHT, useSceneHistory } from 'ardoflow-common';
 import type { MoreNavItem, RouterBarProps } from 'ardoflow-common';
-import backIcon from './assets/back.png';
 import cartIcon from './assets/cart.png';
 import homeIcon from './assets/home.png';
 import messagesIcon from './assets/messages.png';
@@ -68,28 +67,17 @@ export function ShopBar({ navState }: RouterBarProps) {
   return (
     <NavigationBar
       testID="shop-bar"
+      // The router gave its state to this piece; the bar needs it to tell its LeftButton where it is.
+      navState={navState}
       Title={t(TITLES[top] ?? 'shop_title')}
-      LeftButton={navState && navState.index > 0 ? undefined : () => <LeaveButton />}
+      // The bar's own back button; on the first scene it leaves the page, back to the host's screen before it.
+      LeftButton={({ canGoBack, BackButton }) =>
+        canGoBack ? <BackButton /> : <BackButton onPress={() => ignore(Ardo.ArdoJumping.jumpBack())} testID="shop-bar-leave" />
+      }
       RightButton={top === 'cart' ? undefined : () => <CartButton onPress={open('cart')} />}
       showMoreNav
       moreNavList={menu}
     />
-  );
-}
-
-/** The back button of the first scene: back to the host's screen before the page. */
-function LeaveButton() {
-  const dark = useDark();
-  return (
-    <ArdoTouchable
-      accessibilityRole="button"
-      accessibilityLabel={Ardo.ArdoI18n.t('back_btn')}
-      onPress={() => ignore(Ardo.ArdoJumping.jumpBack())}
-      style={styles.barButton}
-      testID="shop-bar-leave"
-    >
-      <ArdoImage source={backIcon} placeholder={false} style={[styles.barIcon, { tintColor: dark ? CT_DARK_1 : CT_LIGHT_1 }]} />
-    </ArdoTouchable>
   );
 }
 

@@ -30,11 +30,17 @@ const payloadValue = (text: string): unknown => {
   }
 };
 
+export interface HostConsoleProps {
+  sim: SimHost;
+  /** The path of the page shown now, which each call is filed under. */
+  pageShown: () => string;
+}
+
 /**
  * Every host call as it happens, newest first, and how the simulated host answers. It lists the
  * calls made while the page shown now was shown, or those of every page.
  */
-export function HostConsole({ sim, pageShown }: { sim: SimHost; /** The path of the page shown now. */ pageShown: () => string }) {
+export function HostConsole({ sim, pageShown }: HostConsoleProps) {
   const [entries, setEntries] = useState<Entry[]>(() =>
     sim.calls.map((call, i) => ({ seq: i + 1, call, page: pageShown() })).reverse(),
   );

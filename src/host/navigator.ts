@@ -18,10 +18,32 @@ export interface SceneConfig {
   readonly animation: 'timing';
 }
 
-/** What a scene component receives from the stack. */
-export interface SceneProps<P = RouteParams> {
+/**
+ * A page's scenes by key, each with the type of the parameters it is pushed with (`undefined`
+ * where it takes none). A page gets one from its scene table with `SceneRoutesOf`.
+ */
+export type SceneRoutes = { readonly [key: string]: unknown };
+
+/** The routes of a history whose page declared no table: any key, with any parameters record. */
+export type AnyRoutes = { readonly [key: string]: RouteParams | undefined };
+
+/**
+ * The routes of a scene table a page declares as a constant, `{ list: ListScene, detail:
+ * DetailScene } as const`: each key with the `routeParams` type its scene component declares
+ * through `SceneProps<P>`. The scenes may name the routes they are part of (`SceneProps<P,
+ * ShopRoutes>`) although the table is made of them.
+ */
+export type SceneRoutesOf<Table> = {
+  readonly [K in keyof Table & string]: Table[K] extends ComponentType<SceneProps<infer P, never>> ? P : never;
+};
+
+/** The arguments after the key of a push to a scene of parameters `P`: optional where it may take none. */
+export type PushParams<P> = undefined extends P ? [params?: P] : Record<never, never> extends P ? [params?: P] : [params: P];
+
+/** What a scene component receives from the stack; `Routes` types the keys it can push. */
+export interface SceneProps<P = RouteParams, Routes extends SceneRoutes = AnyRoutes> {
   /** The router's history: `push(key, params)` to move on, `goBack()` to come back. */
-  router: SceneHistory;
+  router: SceneHistory<Routes>;
   /** The parameters the scene was pushed with (for the first scene, the router's `initRoute.routeParams`). */
   routeParams?: P;
 }
@@ -131,9 +153,10 @@ export type StackComponent = ComponentType<StackComponentProps> & { readonly rou
 /**
  * The history object of one router: how a page moves between its scenes. Scenes receive it as
  * their `router` property; any descendant of the router can also read it from the router's
- * context.
+ * context. With `Routes` (a page's `SceneRoutesOf` its scene table) a push names a declared key
+ * and the parameters that scene takes; without, any key.
  */
-export interface SceneHistory {
+export interface SceneHistory<Routes extends SceneRoutes = AnyRoutes> {
   /** Declares a scene (the router calls it for every declared scene, in order, with its properties as written). */
   addRoute(key: string, sceneProps: SceneDeclaration): void;
   /** Hands over the stack's router once the stack exists. */
@@ -145,7 +168,7 @@ export interface SceneHistory {
    * `routeParams`; the scenes below stay mounted. The same key may be pushed again. False when
    * nothing happened: no scene is declared under `key`, or the stack is not mounted.
    */
-  push(key: string, params?: RouteParams): boolean;
+  push<K extends keyof Routes & string>(key: K, ...params: PushParams<Routes[K]>): boolean;
   /**
    * Takes the top scene off the stack (animated out, then unmounted). False when the first
    * scene shows: the stack stays as it is and the back action is left to the system or the host.

@@ -18,6 +18,9 @@ import type { BridgeResult, HostTarget } from './bridgeCall';
 // function type, so the names a record is built from are checked against that operation's
 // payload record instead: a misspelt or renamed field name fails to compile, as does a `params`
 // list of the wrong length, samples of the wrong types, or a runner whose arguments do not fit.
+// Payload records list every field as required (`T | undefined` where it may be absent), so a
+// builder that misspells or leaves out a field fails too. A field a builder adds beyond its record
+// does not: TypeScript does not check a function's result for excess properties.
 
 /** Builds the host arguments that go before the callbacks from the caller's arguments. */
 export type PayloadBuilder = (args: readonly unknown[]) => readonly unknown[];
@@ -114,6 +117,12 @@ type HostPayload<F, Own extends readonly unknown[], R> = [R] extends [never]
           }
         | { readonly payload: Builder<F, readonly [R]>; readonly params: ParamNames<Own> };
 
+/**
+ * Said in the `doc` of an operation whose host answers in a form of its own, which the library
+ * hands on unread: its example answer only illustrates.
+ */
+export const HOSTS_OWN_ANSWER = "The answer is the host's own: the library hands it on unread.";
+
 /** What every operation declaration may carry (exported so that the declarations' types can be written out). */
 export interface DeclarationCommon<F> {
   /** Arguments the gallery fills in by default. */
@@ -121,6 +130,23 @@ export interface DeclarationCommon<F> {
   /** One line on what the operation does. */
   readonly doc?: string;
 }
+
+/** The values the caller's success callback gets, read off its type (any values where it names none). */
+type SuccessValues<F> =
+  NonNullable<Required<ArgsOf<F>>[OwnArgs<ArgsOf<F>>['length']]> extends (...values: infer V) => unknown
+    ? Readonly<V>
+    : readonly unknown[];
+
+/**
+ * What the host answers a call of form `Form` with: for the result forms the value the result
+ * succeeds with, for the callback form the values of the caller's success callback, for the
+ * direct form what the host operation returns.
+ */
+export type HostAnswer<F, Form> = Form extends 'callback'
+  ? SuccessValues<F>
+  : Form extends 'direct'
+    ? ResultOf<F>
+    : Awaited<ResultOf<F>>;
 
 /** The part every host-call declaration shares, whatever its payload. */
 export interface HostCallCommon<F, Form> extends DeclarationCommon<F> {
@@ -130,6 +156,15 @@ export interface HostCallCommon<F, Form> extends DeclarationCommon<F> {
   readonly op: string;
   /** Presence guard: fail at once with this text unless the target offers `op`. */
   readonly guard?: string;
+  /**
+   * An example of what the host answers a call with the samples: for the result forms the
+   * (first) value it passes to the success callback, which the result succeeds with; for the
+   * callback form every value it passes to the caller's success callback, in order; for the
+   * direct form what the host operation returns. Typed from the operation, so an answer the
+   * operation's type does not allow fails to compile. It is there for the reference pages, and a
+   * test runs each operation against a host that answers with it.
+   */
+  readonly answer?: HostAnswer<F, Form>;
 }
 
 /** The four calling forms of a host call. */
@@ -167,6 +202,13 @@ export interface CustomDeclaration<F = LooseOperation> extends DeclarationCommon
   readonly params: ParamNames<AllArgs<ArgsOf<F>>>;
   /** The host calls it makes, for the docs and the gallery. */
   readonly calls?: readonly { readonly target: HostTarget; readonly op: string }[];
+  /**
+   * An example of what the host answers a call with the samples, for an operation that ends with
+   * a host value: the (first) value passed to the success callback of one of `calls`, or what that
+   * call returns where it takes no callbacks. Not typed from the operation: its own code may make
+   * something of the answer (a gateway request parses the JSON text it gets).
+   */
+  readonly answer?: unknown;
   readonly run: Bivariant<ArgsOf<F>, ResultOf<F>>;
 }
 

@@ -87,7 +87,7 @@ export type ColorThemedProps<C extends ThemeableComponent> = Omit<
   };
 
 /** What every themed export carries. */
-interface ColorThemeMarks<C> {
+export interface ColorThemeMarks<C> {
   /** "WithColorTheme(" + the inner component's name + ")". */
   displayName: string;
   /** The inner component. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentPropsWithRef, ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ardo, { BG_DARK_1, BG_LIGHT_1, mergeStyle } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
@@ -116,6 +117,40 @@ const REPORT_FIELDS = { page: 'Shop', page_id: 'shop_list', event_id: 'Shop_Reco
 /** Whether a row of the list is one of the page's products (and not one of the feed's rows). */
 const isProduct = (item: unknown): item is Product => typeof item === 'object' && item !== null && 'skuId' in item;
 
+/**
+ * The list's scroll view, whose content is kept at least one pull header taller than the view.
+ * The view does not pad short content, so a list that starts short (one product found, before
+ * the feed's rows come) could not scroll its header out of sight, and would keep a blank band
+ * above its rows once they come. With the content padded, the view is put at rest once more.
+ */
+function ProductScroll({ ref, contentContainerStyle, onLayout, ...props }: ComponentPropsWithRef<typeof ArdoScrollView>) {
+  const view = useRef<ComponentRef<typeof ArdoScrollView> | null>(null);
+  const [height, setHeight] = useState(0);
+  const padded = height > 0;
+  useEffect(() => {
+    if (padded) view.current?.scrollTo({ y: 0, animated: false });
+  }, [padded]);
+  const setView = useCallback(
+    (instance: ComponentRef<typeof ArdoScrollView> | null) => {
+      view.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  return (
+    <ArdoScrollView
+      {...props}
+      ref={setView}
+      onLayout={(event) => {
+        setHeight(event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
+      contentContainerStyle={[contentContainerStyle, padded && { minHeight: height + ArdoScrollView.maxSize }]}
+    />
+  );
+}
+
 /** One product of the list. */
 function ProductRow({ product, onPress }: { product: Product; onPress: () => void }) {
   const theme = useColorTheme();
@@ -187,7 +222,7 @@ export function ListScene({ router }: SceneProps) {
             testID="shop-list-scroll"
             // The list scrolls in the library's pull-to-refresh view, which also asks for the next page at the end.
             renderScrollComponent={(props) => (
-              <ArdoScrollView
+              <ProductScroll
                 {...props}
                 refreshing={refreshing}
                 onRefresh={refresh}

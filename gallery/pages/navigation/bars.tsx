@@ -39,7 +39,8 @@ export function makeBars(registry: Registry) {
 
   /**
    * The bar the router draws: its title follows the scene on top, and it shows the page the
-   * state the router hands it.
+   * state the router hands it. It keeps the bar's back button, which on the first scene leaves
+   * the page through the host (`jumpBack`) instead of doing nothing.
    */
   function RouterBar({
     navState,
@@ -52,6 +53,10 @@ export function makeBars(registry: Registry) {
     return (
       <NavigationBar
         testID="router-bar"
+        navState={navState}
+        LeftButton={({ canGoBack, BackButton }) => (
+          <BackButton onPress={canGoBack ? undefined : () => void registry.ArdoJumping.jumpBack().catch(() => undefined)} />
+        )}
         {...bar}
         Title={titleMode === 'function' ? () => <OwnTitle text={title} badge="new" /> : title}
         showMoreNav

@@ -8,7 +8,9 @@ import type { ArdoAudioRecorderApi, ArdoAudioRecorderPayloads } from '../media/A
 import type { ArdoPhotoPickerApi } from '../media/ArdoPhotoPicker';
 import type { ArdoUtilsApi } from '../media/ArdoUtils';
 import type { ArdoReporterApi } from '../share/ArdoReporter';
+import type { ArdoDesApi } from '../system/ArdoDes';
 import type { ArdoScriptLoaderApi, ArdoScriptLoaderPayloads } from '../system/ArdoScriptLoader';
+import type { ArdoElderModeApi } from '../theme/ArdoElderMode';
 
 type Load = Pick<ArdoScriptLoaderApi, 'load'>;
 
@@ -127,5 +129,28 @@ declareWrapper<Pick<ArdoUtilsApi, 'imageCompression'>, NoPayloadRecords>({
       // @ts-expect-error The address is a text, not a number.
       run: (fileurl: number) => Promise.resolve(fileurl),
     },
+  },
+});
+
+// An example answer has the type of what the host gives back in the operation's form.
+declareWrapper<Pick<ArdoJumpingApi, 'jumpToAppHome'>, NoPayloadRecords>({
+  member: 'ArdoJumping',
+  operations: {
+    // @ts-expect-error The result succeeds with nothing, so the host's answer is nothing.
+    jumpToAppHome: { form: 'result', target: 'bridge', op: 'jumpToHomepage', params: [], answer: 'home' },
+  },
+});
+declareWrapper<Pick<ArdoDesApi, 'md5Encode'>, NoPayloadRecords>({
+  member: 'ArdoDes',
+  operations: {
+    // @ts-expect-error A callback-form answer lists the values the success callback gets.
+    md5Encode: { form: 'callback', target: 'ArdoflowNativeHelperModule', op: 'md5Encode', params: ['value'], answer: 'digest' },
+  },
+});
+declareWrapper<Pick<ArdoElderModeApi, 'getCurrentMode'>, NoPayloadRecords>({
+  member: 'ArdoElderMode',
+  operations: {
+    // @ts-expect-error A direct call returns the host's value: the mode is a number.
+    getCurrentMode: { form: 'direct', target: 'ArdoflowElderModeModule', op: 'getCurrentMode', params: [], answer: { mode: '1' } },
   },
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { installSimHost } from '../../../test/host';
+import { DECLARED_HOST_OPERATIONS, hostCallsOf } from '../../../test/hostile';
 import type { SimHost, SimReply } from '../../../simhost';
 import type { HostPlatform } from '../../host';
 import type { OperationDeclaration, WrapperDeclaration } from '../declare';
@@ -61,21 +62,16 @@ const returnsResult = (c: Case): boolean => {
 const resultCases = cases.filter(returnsResult);
 const otherCases = cases.filter((c) => !returnsResult(c));
 
-const hostCallsOf = ({ decl }: Case): readonly { target: string; op: string }[] =>
-  decl.form === 'custom' ? decl.calls ?? [] : 'target' in decl ? [{ target: decl.target, op: decl.op }] : [];
-
 /** Every host module the declarations name. */
 const moduleNames = [
   ...new Set(
     cases
-      .flatMap(hostCallsOf)
+      .flatMap((c) => hostCallsOf(c.decl))
       .map((call) => call.target)
       .filter((t) => !t.startsWith('bridge') && t !== 'toolkit'),
   ),
 ];
 
-/** Every host operation the declarations name. */
-const opNames = [...new Set(cases.flatMap(hostCallsOf).map((call) => call.op))];
 
 /** A record whose every field read raises, as a host proxy or a page's getter might. */
 const poison: unknown = new Proxy(
@@ -157,7 +153,7 @@ function setUp(host: Hostile, where: Presence, on: HostPlatform): Setup {
   if (host.kind === 'plain') {
     sim.answerAll(host.reply);
     // Named one by one as well, so that the operations read as absent, not only fail when called.
-    if ('missing' in host.reply) for (const op of opNames) sim.answer(op, host.reply);
+    if ('missing' in host.reply) for (const op of DECLARED_HOST_OPERATIONS) sim.answer(op, host.reply);
   } else {
     sim.answerAll((_payload, args) => {
       const callbacks = args.slice(-2);

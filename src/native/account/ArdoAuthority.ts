@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 const AUTHORITY_MODULE = 'ArdoflowNativeAuthorityModule';
 
@@ -50,7 +50,8 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi, ArdoAut
       op: 'getAuthorizedCode',
       params: ['current_host', 'unused', 'appid', 'app_key', 'redirect_uri'],
       samples: ['m.ardoflow.example', null, 'partner-1', 'key-1', 'https://partner.example/back'],
-      doc: 'The second argument is not sent.',
+      answer: 'auth-code-5f2c9a',
+      doc: `The second argument is not sent. ${HOSTS_OWN_ANSWER}`,
       payload: ([current_host, , appid, app_key, redirect_uri]) => [{ current_host, appid, app_key, redirect_uri }],
     },
     saveToken: {
@@ -59,6 +60,8 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi, ArdoAut
       op: 'saveToken',
       params: ['app_key', 'appToken'],
       samples: ['key-1', 'token-value'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     deleteToken: {
@@ -67,6 +70,8 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi, ArdoAut
       op: 'deleteToken',
       params: ['app_key'],
       samples: ['key-1'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     getToken: {
@@ -75,6 +80,8 @@ export const ardoAuthorityDeclaration = declareWrapper<ArdoAuthorityApi, ArdoAut
       op: 'getToken',
       params: ['app_key'],
       samples: ['key-1'],
+      answer: 'token-value',
+      doc: `The token saveToken saved under the key. ${HOSTS_OWN_ANSWER}`,
       payload: 'paramsRecord',
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * The user's login state, the host's login flow and the logged-in user's record. An operation
@@ -47,14 +47,22 @@ const kept = <const Params extends readonly string[]>(params: Params) => ({ form
 export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi, ArdoLoginPayloads>({
   member: 'ArdoLogin',
   operations: {
-    isLogin: { form: 'result', target: 'bridge', op: 'isLogin', params: [] },
+    isLogin: {
+      form: 'result',
+      target: 'bridge',
+      op: 'isLogin',
+      params: [],
+      answer: true,
+      doc: `Succeeding says the user is logged in, failing that they are not. ${HOSTS_OWN_ANSWER}`,
+    },
     doLogin: {
       form: 'result',
       target: 'bridge',
       op: 'login',
       params: ['returnAddress'],
       samples: ['openApp.ardoMobile://virtual?params={"des":"cart"}'],
-      doc: 'The return address is not sent: the host ends its login flow where it chooses.',
+      answer: 'ok',
+      doc: `The return address is not sent: the host ends its login flow where it chooses. ${HOSTS_OWN_ANSWER}`,
     },
     doLoginWithPhoneNumber: {
       form: 'result',
@@ -62,9 +70,18 @@ export const ardoLoginDeclaration = declareWrapper<ArdoLoginApi, ArdoLoginPayloa
       op: 'loginWithPhoneNumber',
       params: ['phoneNum'],
       samples: ['13800000000'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
-    getUserInfo: { form: 'result', target: 'bridge', op: 'getUserInfo', params: [] },
+    getUserInfo: {
+      form: 'result',
+      target: 'bridge',
+      op: 'getUserInfo',
+      params: [],
+      answer: { pin: 'ardo_user_1001', nickname: 'Lin' },
+      doc: `The user's account identifier is the pin; the other fields are the host's own, handed on unread.`,
+    },
     getMessageInfo: kept(['value']),
     registerAccount: kept(['a', 'b', 'c', 'd']),
     loginAccount: kept(['a', 'b']),

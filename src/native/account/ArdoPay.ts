@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { HostCallDeclaration } from '../declare';
 
 /** A callback a payment operation hands to the host unchanged. */
@@ -43,6 +43,9 @@ export interface ArdoPayPayloads {
 
 const ORDER_SAMPLE = { orderId: '1001', payId: 'p-1001', amount: '19.90' };
 
+/** What a channel's success callback gets for the sample order: the payment's outcome. */
+const PAID_ANSWER = [{ orderId: '1001', payStatus: 'paid' }];
+
 /** Hands the caller's order to the host unchanged, with the caller's callbacks. */
 const passOrder = (op: string, doc?: string): HostCallDeclaration<ArdoPayApi['wxPay'], never, 'callback'> => ({
   form: 'callback',
@@ -50,8 +53,9 @@ const passOrder = (op: string, doc?: string): HostCallDeclaration<ArdoPayApi['wx
   op,
   params: ['order'],
   samples: [ORDER_SAMPLE],
+  answer: PAID_ANSWER,
   payload: ([order]) => [order],
-  doc,
+  doc: doc === undefined ? HOSTS_OWN_ANSWER : `${doc} ${HOSTS_OWN_ANSWER}`,
 });
 
 /** Shared with `ArdoNativeModules`, which offers the same two operations. */
@@ -61,6 +65,8 @@ export const jumpToPayDeclaration: HostCallDeclaration<ArdoPayApi['jumpToPay'], 
   op: 'jumpPayVC',
   params: ['web_url'],
   samples: ['https://pay.ardoflow.example/cashier?order=1001'],
+  answer: PAID_ANSWER,
+  doc: HOSTS_OWN_ANSWER,
   payload: 'paramsRecord',
 };
 
@@ -80,7 +86,14 @@ export const ardoPayDeclaration = declareWrapper<ArdoPayApi, ArdoPayPayloads>({
     ardoPay: passOrder('doArdoPay'),
     jumpCommonPay,
     jumpCommpnPay: jumpCommonPay,
-    wxCheck: { form: 'result', target: 'bridge', op: 'isWeiXinSupport', params: [] },
+    wxCheck: {
+      form: 'result',
+      target: 'bridge',
+      op: 'isWeiXinSupport',
+      params: [],
+      answer: true,
+      doc: `Whether the WeChat channel can be used. ${HOSTS_OWN_ANSWER}`,
+    },
     getAccountDictWithPin: { form: 'fixed', outcome: 'succeed', params: [] },
     payOutOrder: { form: 'fixed', outcome: 'nothing', params: ['a', 'b', 'c'] },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import { getArdoVerifyView } from '../views/ArdoVerifyView';
 
 /**
@@ -31,6 +31,8 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
       op: 'getSeesionID',
       params: ['params'],
       samples: [{ scene: 'pay', orderId: '1001' }],
+      answer: 'session-1001',
+      doc: `The session identifier, for verify or the verification view. ${HOSTS_OWN_ANSWER}`,
       payload: 'paramsRecord',
     },
     verify: {
@@ -39,6 +41,8 @@ export const ardoSecurityVerifyDeclaration = declareWrapper<ArdoSecurityVerifyOp
       op: 'verify',
       params: ['session_id'],
       samples: ['session-1001'],
+      answer: true,
+      doc: `The host's verdict on the session. ${HOSTS_OWN_ANSWER}`,
       payload: 'paramsRecord',
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * Audio playing by the host.
@@ -30,9 +30,11 @@ export const ardoAudioPlayerDeclaration = declareWrapper<ArdoAudioPlayerApi, Ard
       op: 'startPlaying',
       params: ['filepath'],
       samples: ['/tmp/record.m4a'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
-    stopPlaying: { form: 'result', target: 'bridge', op: 'stopPlaying', params: [] },
+    stopPlaying: { form: 'result', target: 'bridge', op: 'stopPlaying', params: [], answer: 'ok', doc: HOSTS_OWN_ANSWER },
   },
 });
 

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * Audio recording by the host.
@@ -51,6 +51,8 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi,
       target: 'bridge',
       op: 'startRecording',
       params: [],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: () => [{}],
     },
     startRecording: {
@@ -59,6 +61,8 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi,
       op: 'startRecording',
       params: ['encodeFormat', 'outputFormat', 'maxDuration', 'fileSuffix', 'sampleRate', 'bitRate'],
       samples: ['aac', 'mp4', 60, '.m4a', 44100, 128000],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     newStartRecording: {
@@ -67,15 +71,26 @@ export const ardoAudioRecorderDeclaration = declareWrapper<ArdoAudioRecorderApi,
       op: 'startRecording',
       params: ['options'],
       samples: [{ maxDuration: 30 }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([options = {}]) => [options],
     },
-    stopRecording: { form: 'result', target: 'bridge', op: 'stopRecording', params: [] },
+    stopRecording: {
+      form: 'result',
+      target: 'bridge',
+      op: 'stopRecording',
+      params: [],
+      answer: { filepath: '/tmp/record.m4a', duration: 12 },
+      doc: `What the host reports of the recording. ${HOSTS_OWN_ANSWER}`,
+    },
     deleteRecordingFile: {
       form: 'result',
       target: 'bridge',
       op: 'deleteRecordingFile',
       params: ['filepath'],
       samples: ['/tmp/record.m4a'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * File upload by the host, and facts about a file.
@@ -33,6 +33,8 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi, ArdoF
       op: 'upLoadingFile',
       params: ['options'],
       samples: [{ filepath: '/tmp/photo.jpg', url: 'https://upload.ardoflow.example' }],
+      answer: { url: 'https://img.ardoflow.example/upload/photo.jpg' },
+      doc: HOSTS_OWN_ANSWER,
       payload: ([options]) => [options],
     },
     getFileName: {
@@ -41,6 +43,8 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi, ArdoF
       op: 'getFileName',
       params: ['filepath'],
       samples: ['/tmp/photo.jpg'],
+      answer: 'photo.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     getFileSize: {
@@ -49,6 +53,8 @@ export const ardoFileUploadDeclaration = declareWrapper<ArdoFileUploadApi, ArdoF
       op: 'getFileSize',
       params: ['filepath'],
       samples: ['/tmp/photo.jpg'],
+      answer: 204800,
+      doc: `The size's unit is the host's. ${HOSTS_OWN_ANSWER}`,
       payload: 'paramsRecord',
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** A point of an image whose colour is asked for. */
 export interface ImageColorPointQuery {
@@ -65,6 +65,8 @@ export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi, ArdoI
       guard: 'ArdoflowNativeImgColorModule.getImgColorByCoordinate is undefined',
       params: ['query'],
       samples: [{ imagePath: '/tmp/photo.jpg', x: 10, y: 20 }],
+      answer: '#3A7BD5',
+      doc: HOSTS_OWN_ANSWER,
       // Reading the fields of an absent query raises, which fails the result.
       payload: ([query]) => {
         const { imagePath, x, y } = query;
@@ -78,6 +80,8 @@ export const ardoImageColorDeclaration = declareWrapper<ArdoImageColorApi, ArdoI
       guard: 'ArdoflowNativeImgColorModule.getImgColorByRegion is undefined',
       params: ['query'],
       samples: [{ imagePath: '/tmp/photo.jpg', x: 0, y: 0, width: 100, height: 40, anchorType: 0 }],
+      answer: '#F4F4F4',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([query]) => {
         const { imagePath, x, y, width, height, anchorType } = query;
         return [{ imagePath, x, y, width, height, anchorType }];

@@ -1,7 +1,7 @@
 import { once } from '../../core/once';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * Photo picking from the album or the camera, and image preview. Each operation succeeds with the
@@ -51,6 +51,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickPhoto',
       params: ['imagelist', 'maxNum'],
       samples: [[], 9],
+      answer: ['file:///tmp/pick-1.jpg', 'file:///tmp/pick-2.jpg'],
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     pickFromAlbumWithCrop: {
@@ -59,6 +61,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickFromAlbum',
       params: ['crop'],
       samples: [true],
+      answer: 'file:///tmp/crop-1.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     newPickFromAlbumWithCrop: {
@@ -67,6 +71,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickFromAlbum',
       params: ['options'],
       samples: [{ crop: true, aspectX: 1, aspectY: 1 }],
+      answer: 'file:///tmp/crop-2.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: whole,
     },
     pickFromCameraWithCrop: {
@@ -75,6 +81,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickFromCamera',
       params: ['crop'],
       samples: [false],
+      answer: 'file:///tmp/camera-1.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     newPickFromCameraWithCrop: {
@@ -83,6 +91,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickFromCamera',
       params: ['options'],
       samples: [{ crop: false }],
+      answer: 'file:///tmp/camera-2.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: whole,
     },
     newPickPhoto: {
@@ -91,6 +101,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickImage',
       params: ['options'],
       samples: [{ maxNum: 3 }],
+      answer: ['file:///tmp/pick-1.jpg', 'file:///tmp/pick-2.jpg', 'file:///tmp/pick-3.jpg'],
+      doc: HOSTS_OWN_ANSWER,
       payload: whole,
     },
     newPickFromCamera: {
@@ -99,6 +111,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'pickImage',
       params: ['options'],
       samples: [{ crop: false }],
+      answer: 'file:///tmp/camera-3.jpg',
+      doc: HOSTS_OWN_ANSWER,
       payload: whole,
     },
     previewImage: {
@@ -107,7 +121,8 @@ export const ardoPhotoPickerDeclaration = declareWrapper<ArdoPhotoPickerApi, Ard
       op: 'previewImage',
       params: ['options'],
       samples: [{ images: ['https://img.ardoflow.example/1.jpg'], index: 0 }],
-      doc: 'A raise while calling fails the result only, as in the other pickers.',
+      answer: 'ok',
+      doc: `A raise while calling fails the result only, as in the other pickers. ${HOSTS_OWN_ANSWER}`,
       payload: whole,
     },
   },

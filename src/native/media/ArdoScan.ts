@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** Code scanning by the host's camera. */
 export interface ArdoScanApi {
@@ -17,7 +17,15 @@ export interface ArdoScanPayloads {
 export const ardoScanDeclaration = declareWrapper<ArdoScanApi, ArdoScanPayloads>({
   member: 'ArdoScan',
   operations: {
-    scanCode: { form: 'result', target: 'bridge', op: 'scanCode', params: [], payload: () => [{}] },
+    scanCode: {
+      form: 'result',
+      target: 'bridge',
+      op: 'scanCode',
+      params: [],
+      answer: 'https://m.ardoflow.example/item/100012',
+      doc: `What the scanner read. ${HOSTS_OWN_ANSWER}`,
+      payload: () => [{}],
+    },
   },
 });
 

@@ -2,7 +2,7 @@ import { once } from '../../core/once';
 import { hostPlatform } from '../../host';
 import { failedResult, invokeHost, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * Image conversions by the host, through the face of the shared host bridge of the current
@@ -75,7 +75,8 @@ export const ardoUtilsDeclaration = declareWrapper<ArdoUtilsApi, ArdoUtilsPayloa
         { target: 'bridge.android', op: 'imageCompressToBase64' },
         { target: 'bridge.ios', op: 'fileToBase64' },
       ],
-      doc: 'Android: fileToBase64 with the plain address, or imageCompressToBase64 with the address and the quality × 100; ios: fileToBase64 with a record.',
+      answer: '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8U',
+      doc: `Android: fileToBase64 with the plain address, or imageCompressToBase64 with the address and the quality × 100; ios: fileToBase64 with a record. ${HOSTS_OWN_ANSWER}`,
       run: imgToBase64,
     },
     imageCompression: {
@@ -86,7 +87,8 @@ export const ardoUtilsDeclaration = declareWrapper<ArdoUtilsApi, ArdoUtilsPayloa
         { target: 'bridge.android', op: 'imageCompression' },
         { target: 'bridge.ios', op: 'imageCompression' },
       ],
-      doc: 'The face of the current platform, with the record fileurl, compressionQuality.',
+      answer: 'file:///tmp/photo-compressed.jpg',
+      doc: `The face of the current platform, with the record fileurl, compressionQuality. ${HOSTS_OWN_ANSWER}`,
       run: imageCompression,
     },
   },

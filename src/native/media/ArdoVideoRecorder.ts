@@ -1,7 +1,7 @@
 import { once } from '../../core/once';
 import { invokeOn, lookupTarget, resultCall } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** Options of `playVideoNew`. */
 export interface PlayVideoOptions {
@@ -59,7 +59,8 @@ export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi,
         { target: 'bridge', op: 'captureVideoWithParams' },
         { target: 'bridge', op: 'captureVideo' },
       ],
-      doc: 'Sends the options to captureVideoWithParams when the bridge offers it; otherwise calls captureVideo with the callbacks alone.',
+      answer: { filepath: 'file:///tmp/capture.mp4', duration: 15 },
+      doc: `Sends the options to captureVideoWithParams when the bridge offers it; otherwise calls captureVideo with the callbacks alone. ${HOSTS_OWN_ANSWER}`,
       run: startCaptureVideo,
     },
     playVideo: {
@@ -68,6 +69,8 @@ export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi,
       op: 'showFullScreenVideoView',
       params: ['url'],
       samples: ['https://video.ardoflow.example/1.mp4'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     playVideoNew: {
@@ -76,6 +79,8 @@ export const ardoVideoRecorderDeclaration = declareWrapper<ArdoVideoRecorderApi,
       op: 'showFullScreenVideoView',
       params: ['url', 'type', 'options'],
       samples: ['https://video.ardoflow.example/1.mp4', 1, { showCloseBtn: true }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([url, type, options]) => [{ url, type, showCloseBtn: closeButtonOf(options) }],
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 /**
@@ -23,8 +23,15 @@ export interface ArdoVoiceRecognizeApi {
 export const ardoVoiceRecognizeDeclaration = declareWrapper<ArdoVoiceRecognizeApi, NoPayloadRecords>({
   member: 'ArdoVoiceRecognize',
   operations: {
-    startVoiceRecognize: { form: 'result', target: 'bridge', op: 'startVoiceRecognize', params: [] },
-    stopVoiceRecognize: { form: 'result', target: 'bridge', op: 'stopVoiceRecognize', params: [] },
+    startVoiceRecognize: {
+      form: 'result',
+      target: 'bridge',
+      op: 'startVoiceRecognize',
+      params: [],
+      answer: 'add milk to the cart',
+      doc: `What the host recognised. ${HOSTS_OWN_ANSWER}`,
+    },
+    stopVoiceRecognize: { form: 'result', target: 'bridge', op: 'stopVoiceRecognize', params: [], answer: 'ok', doc: HOSTS_OWN_ANSWER },
   },
 });
 

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * The host's pop-up layer shown over the page, with the content found at an address.
@@ -48,12 +48,14 @@ export const ardoXViewPlayerDeclaration = declareWrapper<ArdoXViewPlayerApi, Ard
       op: 'showXView',
       params: ['url', 'passthrough', 'times', 'showTimeDuration', 'showInType', 'needAutoClose'],
       samples: ['https://m.ardoflow.example/pop', false, 1, 3000],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([url, passthrough, times, showTimeDuration, showInType = 0, needAutoClose = true]) => [
         { url, passthrough, times, showTimeDuration, showInType, needAutoClose },
       ],
     },
-    close: { form: 'result', target: 'bridge', op: 'closeXView', params: [] },
-    destroy: { form: 'result', target: 'bridge', op: 'destroyXView', params: [] },
+    close: { form: 'result', target: 'bridge', op: 'closeXView', params: [], answer: 'ok', doc: HOSTS_OWN_ANSWER },
+    destroy: { form: 'result', target: 'bridge', op: 'destroyXView', params: [], answer: 'ok', doc: HOSTS_OWN_ANSWER },
   },
 });
 

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** The host preferences file these values live in, on every platform. */
 const CPS_PREFERENCES_FILE = 'ardoAndroidClient';
@@ -33,6 +33,8 @@ export const ardoCPSShareDataDeclaration = declareWrapper<ArdoCPSShareDataApi, A
       op: 'putSharedData',
       params: ['key', 'value'],
       samples: ['unionId', 'u-1001'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([key, value]) => [{ file_name: CPS_PREFERENCES_FILE, key, value }],
     },
     getSharedData: {
@@ -41,6 +43,8 @@ export const ardoCPSShareDataDeclaration = declareWrapper<ArdoCPSShareDataApi, A
       op: 'getSharedData',
       params: ['key'],
       samples: ['unionId'],
+      answer: 'u-1001',
+      doc: `The value putSharedData stored under the key. ${HOSTS_OWN_ANSWER}`,
       payload: ([key]) => [{ file_name: CPS_PREFERENCES_FILE, key }],
     },
   },

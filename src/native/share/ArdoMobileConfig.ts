@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** Names a configuration key, and for `getConfig` one attribute of it. */
 export interface MobileConfigQuery {
@@ -38,13 +38,22 @@ const QUERY_SAMPLE = { configSpaceName: 'cart', configKey: 'banner', attributeKe
 export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi, ArdoMobileConfigPayloads>({
   member: 'ArdoMobileConfig',
   operations: {
-    getAllConfigs: { form: 'result', target: 'bridge', op: 'getAllConfigs', params: [] },
+    getAllConfigs: {
+      form: 'result',
+      target: 'bridge',
+      op: 'getAllConfigs',
+      params: [],
+      answer: { cart: { banner: { enabled: 'true' } } },
+      doc: HOSTS_OWN_ANSWER,
+    },
     getConfigs: {
       form: 'result',
       target: 'bridge',
       op: 'getConfigs',
       params: ['query'],
       samples: [{ configSpaceName: 'cart', configKey: 'banner' }],
+      answer: { enabled: 'true' },
+      doc: HOSTS_OWN_ANSWER,
       payload: ([query]) => {
         // No query raises here, which fails the result.
         const { configSpaceName, configKey } = query as MobileConfigQuery;
@@ -57,6 +66,8 @@ export const ardoMobileConfigDeclaration = declareWrapper<ArdoMobileConfigApi, A
       op: 'getConfig',
       params: ['query'],
       samples: [QUERY_SAMPLE],
+      answer: 'true',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([query]) => {
         const { configSpaceName, configKey, attributeKey } = query as MobileConfigQuery;
         return [{ configSpaceName, configKey, attributeKey }];

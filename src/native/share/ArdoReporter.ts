@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 /**
@@ -27,6 +27,8 @@ export const ardoReporterDeclaration = declareWrapper<ArdoReporterApi, NoPayload
       op: 'uploadException',
       params: ['report'],
       samples: [REPORT_SAMPLE],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([report]) => [report],
     },
     sendReportNew: {
@@ -35,6 +37,8 @@ export const ardoReporterDeclaration = declareWrapper<ArdoReporterApi, NoPayload
       op: 'uploadExceptionNew',
       params: ['report'],
       samples: [REPORT_SAMPLE],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([report]) => [report],
     },
   },

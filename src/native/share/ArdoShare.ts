@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import { OPTIONAL_SHARE_FIELDS, optionalShareFields, orEmptyText } from './shareRecord';
 import type { OptionalShareFields } from './shareRecord';
 
@@ -172,7 +172,8 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoShar
       op: 'showShareDialog',
       params: SHOW_SHARE_PARAMS,
       samples: SHARE_SAMPLES,
-      doc: 'Optional fields that are absent, false, 0 or "" are sent as "".',
+      answer: 'ok',
+      doc: `Optional fields that are absent, false, 0 or "" are sent as "". ${HOSTS_OWN_ANSWER}`,
       payload: (args) => {
         const [url, title, summary, iconUrl, eventName, , , ...optional] = args;
         return [{ url, title, summary, iconUrl, eventName, ...optionalShareFields(optional) }];
@@ -184,7 +185,8 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoShar
       op: 'sendWxShare',
       params: SINGLE_SHARE_PARAMS,
       samples: singleShareSamples,
-      doc: 'Optional fields that are absent, false, 0 or "" are sent as "".',
+      answer: 'ok',
+      doc: `Optional fields that are absent, false, 0 or "" are sent as "". ${HOSTS_OWN_ANSWER}`,
       payload: singleShareRecord,
     },
     singleChannelImageShare: {
@@ -193,7 +195,8 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoShar
       op: 'sendWxShare',
       params: SINGLE_SHARE_PARAMS,
       samples: singleShareSamples,
-      doc: 'The same host call as singleShare.',
+      answer: 'ok',
+      doc: `The same host call as singleShare. ${HOSTS_OWN_ANSWER}`,
       payload: singleShareRecord,
     },
     showCustomShareDialog: {
@@ -212,7 +215,8 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoShar
           timelineTitle: 'A good find',
         },
       ],
-      doc: 'channelParams is sent as channelInfo; optional fields and timelineTitle default to "".',
+      answer: 'ok',
+      doc: `channelParams is sent as channelInfo; optional fields and timelineTitle default to "". ${HOSTS_OWN_ANSWER}`,
       payload: ([options]) => {
         // No record raises here, which fails the result.
         const o = options as CustomShareOptions;
@@ -237,6 +241,8 @@ export const ardoShareDeclaration = declareWrapper<ArdoShareOperations, ArdoShar
       op: 'setUrl',
       params: ['value'],
       samples: ['https://m.ardoflow.example/item/100012'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([value]) => [value],
     },
   },

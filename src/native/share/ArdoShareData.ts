@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { HostCallDeclaration, NoPayloadRecords } from '../declare';
 
 /**
@@ -17,6 +17,9 @@ export interface ArdoShareDataApi {
   addSharedData(item?: unknown): BridgeResult;
 }
 
+/** An item of the store as the examples show one; the form of items is the host's. */
+const CART_COUNT_ITEM = { name: 'cartCount', value: '3' };
+
 /** Shared with `ArdoDataSharing`, whose reads are the same host calls. */
 export const querySharedDataByNameDeclaration: HostCallDeclaration<ArdoShareDataApi['querySharedDataByName'], never> = {
   form: 'result',
@@ -24,6 +27,8 @@ export const querySharedDataByNameDeclaration: HostCallDeclaration<ArdoShareData
   op: 'querySharedDataByName',
   params: ['name'],
   samples: ['cartCount'],
+  answer: CART_COUNT_ITEM,
+  doc: HOSTS_OWN_ANSWER,
   payload: ([name]) => [name],
 };
 
@@ -32,6 +37,8 @@ export const queryAllSharedDataDeclaration: HostCallDeclaration<ArdoShareDataApi
   target: 'bridge',
   op: 'queryAllSharedData',
   params: [],
+  answer: [CART_COUNT_ITEM],
+  doc: HOSTS_OWN_ANSWER,
 };
 
 /** `ArdoShareData` as data. */
@@ -45,7 +52,9 @@ export const ardoShareDataDeclaration = declareWrapper<ArdoShareDataApi, NoPaylo
       target: 'bridge',
       op: 'addSharedData',
       params: ['item'],
-      samples: [{ name: 'cartCount', value: '3' }],
+      samples: [CART_COUNT_ITEM],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([item]) => [item],
     },
   },

@@ -2,7 +2,7 @@ import { once } from '../../core/once';
 import { getSetting } from '../../host';
 import type { HostCallback } from '../../host';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 /**
@@ -20,6 +20,9 @@ export interface ArdoContactPickerApi {
 
 const MODULE = 'ArdoflowNativeHelperModule';
 
+/** A picked contact as the examples show one; its form is the host's. */
+const CONTACT_ANSWER = { name: 'Lin Wei', phone: '13800000000' };
+
 /** `ArdoContactPicker` as data. The caller tag is a setting the host must recognise, read at each call. */
 export const ardoContactPickerDeclaration = declareWrapper<ArdoContactPickerApi, NoPayloadRecords>({
   member: 'ArdoContactPicker',
@@ -29,10 +32,18 @@ export const ardoContactPickerDeclaration = declareWrapper<ArdoContactPickerApi,
       target: MODULE,
       op: 'pickContact',
       params: [],
-      doc: 'Sends the caller tag (setting contactPickerCallerTag) as a plain value.',
+      answer: CONTACT_ANSWER,
+      doc: `Sends the caller tag (setting contactPickerCallerTag) as a plain value. ${HOSTS_OWN_ANSWER}`,
       payload: () => [getSetting('contactPickerCallerTag')],
     },
-    pickContact2: { form: 'resultAndCallback', target: MODULE, op: 'pickContact2', params: [] },
+    pickContact2: {
+      form: 'resultAndCallback',
+      target: MODULE,
+      op: 'pickContact2',
+      params: [],
+      answer: CONTACT_ANSWER,
+      doc: HOSTS_OWN_ANSWER,
+    },
   },
 });
 

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { HostCallback } from '../../host';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * The host's DES and MD5 functions. Each operation returns nothing: the caller's callbacks go to
@@ -32,6 +32,8 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi, ArdoDesPayloads>({
       op: 'desDecode',
       params: ['sourceData', 'decodeKey'],
       samples: ['q9X2...', 'page-key'],
+      answer: ['hello'],
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     desEncode: {
@@ -40,6 +42,8 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi, ArdoDesPayloads>({
       op: 'desEncode',
       params: ['sourceData', 'encodeKey'],
       samples: ['hello', 'page-key'],
+      answer: ['q9X2...'],
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     md5Encode: {
@@ -48,6 +52,8 @@ export const ardoDesDeclaration = declareWrapper<ArdoDesApi, ArdoDesPayloads>({
       op: 'md5Encode',
       params: ['value'],
       samples: ['hello'],
+      answer: ['5d41402abc4b2a76b9719d911017c592'],
+      doc: `The digest as hexadecimal text. ${HOSTS_OWN_ANSWER}`,
       payload: ([value]) => [value],
     },
   },

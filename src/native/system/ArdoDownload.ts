@@ -1,7 +1,7 @@
 import { once } from '../../core/once';
 import { failedResult } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 /** Downloads through the host's download manager, host module `ArdoflowDownloadManagerModule`, taken once when the registry is built. */
@@ -23,6 +23,8 @@ export const ardoDownloadDeclaration = declareWrapper<ArdoDownloadApi, NoPayload
       op: 'startDownload',
       params: ['options'],
       samples: [{ url: 'https://dl.ardoflow.example/catalogue.pdf', fileName: 'catalogue.pdf' }],
+      answer: { filePath: '/storage/emulated/0/Download/catalogue.pdf' },
+      doc: HOSTS_OWN_ANSWER,
       payload: ([options]) => [options],
     },
     saveImageToPhotoLibrary: {

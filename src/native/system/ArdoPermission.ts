@@ -2,7 +2,7 @@ import { once } from '../../core/once';
 import type { HostCallback } from '../../host';
 import { invokeHost } from '../bridgeCall';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 /** Permission requests to the user, through host module `ArdoflowPermissionModule`. */
@@ -14,6 +14,9 @@ export interface ArdoPermissionApi {
 }
 
 const MODULE = 'ArdoflowPermissionModule';
+
+/** The module's answer to the sample request, as the examples show one; its form is the host's. */
+const GRANTED = { camera: 'granted' };
 
 function requestPermission(options?: unknown, success?: unknown, failure?: unknown): unknown {
   try {
@@ -33,7 +36,8 @@ export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi, NoPay
       params: ['options', 'success', 'failure'],
       samples: [{ permissions: ['camera'] }],
       calls: [{ target: MODULE, op: 'requestPermission' }],
-      doc: 'Direct call with the three arguments unchanged; a raise goes to the failure callback.',
+      answer: GRANTED,
+      doc: `Direct call with the three arguments unchanged, returning what the module returns; a raise goes to the failure callback. ${HOSTS_OWN_ANSWER}`,
       run: requestPermission,
     },
     newRequestPermission: {
@@ -42,6 +46,8 @@ export const ardoPermissionDeclaration = declareWrapper<ArdoPermissionApi, NoPay
       op: 'newRequestPermission',
       params: ['options'],
       samples: [{ permissions: ['camera'] }],
+      answer: GRANTED,
+      doc: HOSTS_OWN_ANSWER,
       payload: ([options]) => [options],
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** Options of the quick-entrance pop-up. */
 export interface QuickEntranceOptions {
@@ -35,6 +35,8 @@ export const ardoQuickEntranceDeclaration = declareWrapper<ArdoQuickEntranceApi,
       guard: 'ArdoflowNativeQuickEntranceModule.showQuickEntrancePop is undefined',
       params: ['options'],
       samples: [{ itemsInfo: [{ title: 'Cart' }], closeDarkMode: false, isHideCart: false }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       // Reading the fields of absent options raises, which fails the result.
       payload: ([options]) => {
         const { itemsInfo, closeDarkMode, isHideCart } = options;

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * The host's reminders (calendar entries that notify the user).
@@ -64,6 +64,17 @@ export interface ArdoRemindersPayloads {
 const MODULE = 'ArdoflowNativeReminderModule';
 const LIST = 'getAllRemindersByBusinessType';
 
+/** The reminder setReminder's samples set, as the list queries' example answer; the form of reminders is the host's. */
+const REMINDER_LIST = [
+  {
+    businessType: 'flashSale',
+    identificationId: 'sku-100012',
+    reminderTitle: 'Flash sale starts',
+    startTimeMillis: 1767229200000,
+    notificationTimeMillis: 1767228900000,
+  },
+];
+
 /** `ArdoReminders` as data. The three queries share one host operation; the record's fields tell them apart. */
 export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRemindersPayloads>({
   member: 'ArdoReminders',
@@ -86,6 +97,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
         'more',
       ],
       samples: ['flashSale', 1767225600000, 'sale', 'sku-100012', 'Flash sale starts', '', 1767229200000, 1767228900000, '', '', ''],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     cancelReminder: {
@@ -94,6 +107,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
       op: 'cancelReminder',
       params: ['businessType', 'identificationId', 'startTimeMillis'],
       samples: ['flashSale', 'sku-100012', 1767229200000],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     checkReminder: {
@@ -102,6 +117,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
       op: 'checkReminder',
       params: ['businessType', 'identificationId', 'startTimeMillis'],
       samples: ['flashSale', 'sku-100012', 1767229200000],
+      answer: true,
+      doc: `Whether the reminder is set. ${HOSTS_OWN_ANSWER}`,
       payload: 'paramsRecord',
     },
     getAllRemindersByBusinessType: {
@@ -110,6 +127,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
       op: LIST,
       params: ['businessType'],
       samples: ['flashSale'],
+      answer: REMINDER_LIST,
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     getAllRemindersByBusinessTypeAndTime: {
@@ -118,6 +137,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
       op: LIST,
       params: ['businessType', 'fromTime'],
       samples: ['flashSale', 1767225600000],
+      answer: REMINDER_LIST,
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     getAllRemindersByBusinessTypeDuringTimePeriod: {
@@ -126,6 +147,8 @@ export const ardoRemindersDeclaration = declareWrapper<ArdoRemindersApi, ArdoRem
       op: LIST,
       params: ['businessType', 'fromTime', 'toTime'],
       samples: ['flashSale', 1767225600000, 1767312000000],
+      answer: REMINDER_LIST,
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
   },

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /** Loading of a module of another script bundle by the host. */
 export interface ArdoScriptLoaderApi {
@@ -24,6 +24,8 @@ export const ardoScriptLoaderDeclaration = declareWrapper<ArdoScriptLoaderApi, A
       op: 'load',
       params: ['bundleName', 'mouldeName'],
       samples: ['ArdoflowCart', 'CartPage'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
   },

@@ -3,7 +3,7 @@ import { hostEvents, hostModule } from '../../host';
 import type { HostSubscription } from '../../host';
 import { ArdoI18n } from '../../i18n';
 import { directCall, invokeOn } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 import type { NoPayloadRecords } from '../declare';
 
 export const ELDER_MODE_MODULE = 'ArdoflowElderModeModule';
@@ -94,6 +94,9 @@ function dialogAnswer(_options?: unknown, callback?: ElderModeDialogCallback): v
   }
 }
 
+/** What the module answers the text-size reads with for the sample size, as the examples show it. */
+const TEXT_SIZE_ANSWER = { textSize: 18 } satisfies ElderModeTextSize;
+
 const dialog = (doc: string) =>
   ({ form: 'custom', params: ['options', 'callback'], doc, run: dialogAnswer }) as const;
 
@@ -105,14 +108,16 @@ export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi, NoPaylo
       form: 'custom',
       params: [],
       calls: [{ target: ELDER_MODE_MODULE, op: 'getCurrentMode' }],
-      doc: 'Direct call; { mode: 0 } without the module.',
+      answer: { mode: 1 } satisfies ElderModeState,
+      doc: `Direct call; { mode: 0 } without the module. The modes other than 0 are the host's own.`,
       run: () => read('getCurrentMode', [], (): ElderModeState => ({ mode: 0 })),
     },
     getCurrentColors: {
       form: 'custom',
       params: [],
       calls: [{ target: ELDER_MODE_MODULE, op: 'getCurrentColors' }],
-      doc: 'Direct call; { colors: "" } without the module.',
+      answer: { colors: { text: '#000000', background: '#FFFBE6' } } satisfies ElderModeColors,
+      doc: `Direct call; { colors: "" } without the module. The form of colors is the host's own.`,
       run: () => read('getCurrentColors', [], (): ElderModeColors => ({ colors: '' })),
     },
     getTextSize: {
@@ -120,7 +125,8 @@ export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi, NoPaylo
       params: ['size'],
       samples: [14],
       calls: [{ target: ELDER_MODE_MODULE, op: 'getTextSize' }],
-      doc: 'Direct call with the size unchanged; { textSize: 20 } without the module.',
+      answer: TEXT_SIZE_ANSWER,
+      doc: `Direct call with the size unchanged; { textSize: 20 } without the module. ${HOSTS_OWN_ANSWER}`,
       run: textSize,
     },
     getCurrentSize: {
@@ -128,6 +134,7 @@ export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi, NoPaylo
       params: ['size'],
       samples: [14],
       calls: [{ target: ELDER_MODE_MODULE, op: 'getTextSize' }],
+      answer: TEXT_SIZE_ANSWER,
       doc: 'The same as getTextSize, host operation included.',
       run: textSize,
     },
@@ -135,7 +142,8 @@ export const ardoElderModeDeclaration = declareWrapper<ArdoElderModeApi, NoPaylo
       form: 'custom',
       params: [],
       calls: [{ target: ELDER_MODE_MODULE, op: 'isNeedShowElderModeDialog' }],
-      doc: 'Direct call; 0 without the module or without the operation.',
+      answer: 1,
+      doc: 'Direct call; 0 without the module or without the operation. Non-zero: offer the dialog.',
       run: isNeedShowElderModeDialog,
     },
     addChangeListener: {

@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../bridgeCall';
-import { buildWrapper, declareWrapper } from '../declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../declare';
 
 /**
  * The host theme: a decoration the host switches on and off, with title-bar colours per page
@@ -34,13 +34,15 @@ export interface ArdoNativeThemePayloads {
 
 const MODULE = 'ArdoflowNativeThemeModule';
 
-const forModule = (op: 'getTitleBg' | 'getTextColor' | 'getThemeTitleColorStyle') =>
+const forModule = (op: 'getTitleBg' | 'getTextColor' | 'getThemeTitleColorStyle', answer: string) =>
   ({
     form: 'result',
     target: MODULE,
     op,
     params: ['moduleId'],
     samples: ['cart'],
+    answer,
+    doc: HOSTS_OWN_ANSWER,
     payload: 'paramsRecord',
   }) as const;
 
@@ -48,10 +50,10 @@ const forModule = (op: 'getTitleBg' | 'getTextColor' | 'getThemeTitleColorStyle'
 export const ardoNativeThemeDeclaration = declareWrapper<ArdoNativeThemeApi, ArdoNativeThemePayloads>({
   member: 'ArdoNativeTheme',
   operations: {
-    isThemeOpen: { form: 'result', target: MODULE, op: 'isThemeOpen', params: [] },
-    getTitleBg: forModule('getTitleBg'),
-    getTextColor: forModule('getTextColor'),
-    getThemeTitleColorStyle: forModule('getThemeTitleColorStyle'),
+    isThemeOpen: { form: 'result', target: MODULE, op: 'isThemeOpen', params: [], answer: true, doc: HOSTS_OWN_ANSWER },
+    getTitleBg: forModule('getTitleBg', '#2B6CB0'),
+    getTextColor: forModule('getTextColor', '#FFFFFF'),
+    getThemeTitleColorStyle: forModule('getThemeTitleColorStyle', 'light'),
   },
 });
 

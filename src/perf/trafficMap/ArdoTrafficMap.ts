@@ -1,6 +1,6 @@
 import { once } from '../../core/once';
 import type { BridgeResult } from '../../native/bridgeCall';
-import { buildWrapper, declareWrapper } from '../../native/declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../../native/declare';
 
 /** The page identity the host's traffic statistics know a page by. */
 export interface TrafficMapPage {
@@ -43,14 +43,32 @@ export const ardoTrafficMapDeclaration = declareWrapper<ArdoTrafficMapOperations
       op: 'prepare',
       params: ['page'],
       samples: [{ page_id: 'home', spm: 'a.b.c' }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       // Reading the fields of an absent record raises, which fails the result.
       payload: ([page]) => {
         const { page_id, spm } = page;
         return [{ page_id, spm }];
       },
     },
-    destroy: { form: 'result', target: 'bridge', op: 'destroy', params: ['value'], payload: emptyRecord },
-    isFlowMapEnable: { form: 'result', target: 'bridge', op: 'isFlowMapEnable', params: [], payload: emptyRecord },
+    destroy: {
+      form: 'result',
+      target: 'bridge',
+      op: 'destroy',
+      params: ['value'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
+      payload: emptyRecord,
+    },
+    isFlowMapEnable: {
+      form: 'result',
+      target: 'bridge',
+      op: 'isFlowMapEnable',
+      params: [],
+      answer: true,
+      doc: 'The marked elements take the answer as true or false.',
+      payload: emptyRecord,
+    },
   },
 });
 

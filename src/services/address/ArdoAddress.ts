@@ -1,7 +1,8 @@
 import { once } from '../../core/once';
 import { invokeOn, lookupTarget, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult } from '../../native/bridgeCall';
-import { buildWrapper, declareWrapper } from '../../native/declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../../native/declare';
+import { EXAMPLE_HOST_ADDRESS } from './exampleAddress';
 
 /** A delivery address, as pages hand it to `updateAddress`. */
 export interface AddressRecord {
@@ -154,7 +155,8 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi, ArdoAddress
         { target: 'bridge', op: 'getCacheAddressScene' },
         { target: 'bridge', op: 'getCacheAddress' },
       ],
-      doc: 'Calls getCacheAddressScene with the scene id where the bridge offers it, else getCacheAddress.',
+      answer: EXAMPLE_HOST_ADDRESS satisfies HostAddressCacheRecord,
+      doc: `Calls getCacheAddressScene with the scene id where the bridge offers it, else getCacheAddress. ${HOSTS_OWN_ANSWER}`,
       run: (sceneId: string = ''): BridgeResult =>
         resultCall((ok, fail) => {
           const bridge = lookupTarget('bridge');
@@ -170,7 +172,8 @@ export const ardoAddressDeclaration = declareWrapper<ArdoAddressApi, ArdoAddress
       op: 'setCacheAddress',
       params: ['address'],
       samples: [{ provinceId: '1', cityId: '72', countyId: '2819', townId: '0', fullAddress: 'Chaoyang, Beijing' }],
-      doc: 'Ids are sent as whole numbers (absent or empty as 0); an id that does not begin with digits fails without a host call.',
+      answer: 'ok',
+      doc: `Ids are sent as whole numbers (absent or empty as 0); an id that does not begin with digits fails without a host call. ${HOSTS_OWN_ANSWER}`,
       payload: ([address = DEFAULT_ADDRESS]) => [toHostCacheRecord(address)],
     },
   },

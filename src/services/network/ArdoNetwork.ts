@@ -1,7 +1,7 @@
 import { getSetting } from '../../host';
 import { failedResult, invokeHost, resultCall } from '../../native/bridgeCall';
 import type { BridgeResult, HostTarget } from '../../native/bridgeCall';
-import { buildWrapper, declareWrapper } from '../../native/declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../../native/declare';
 import type { CustomDeclaration } from '../../native/declare';
 import { once } from '../../core/once';
 import { displayText } from '../../core/displayText';
@@ -345,6 +345,15 @@ const gatewayHosts = () => [getSetting('gatewayHost'), getSetting('betaGatewayHo
 type RequestOperation<K extends RequestName> = (...args: Parameters<ArdoNetworkApi[K]>) => BridgeResult;
 
 /**
+ * What the host answers the sample requests (the first page of "recommend.list") with: the
+ * gateway's response body as JSON text, a page of the recommendation feed's answer record.
+ */
+const SAMPLE_ANSWER =
+  '{"wareInfoList":[{"wareId":"100012","wname":"Insulated bottle 500 ml","imageurl":"https://img.ardoflow.example/100012.png","ardoPrice":"59.00"},' +
+  '{"wareId":"100013","wname":"Bamboo lunch box","imageurl":"https://img.ardoflow.example/100013.png","ardoPrice":"39.90"}],' +
+  '"title":"https://img.ardoflow.example/feed/recommend-title.png","exposeNum":10}';
+
+/**
  * A request operation: `build` makes the record from the caller's arguments, and the operation
  * sends it to `fetch` on `target`. A raise while building fails the result.
  */
@@ -365,7 +374,15 @@ function requestOperation<K extends RequestName>(
     }
     return sendRequest(target, record, captured);
   };
-  return { form: 'custom', params, samples, doc, calls: [{ target, op: 'fetch' }], run };
+  return {
+    form: 'custom',
+    params,
+    samples,
+    doc: `${doc} The host answers with the response body as JSON text, which the result parses.`,
+    calls: [{ target, op: 'fetch' }],
+    answer: SAMPLE_ANSWER,
+    run,
+  };
 }
 
 const SAMPLE_BODY = '{"page":1,"pageSize":10}';
@@ -495,7 +512,8 @@ export const ardoNetworkDeclaration = declareWrapper<ArdoNetworkApi, ArdoNetwork
       form: 'custom',
       params: [],
       calls: [{ target: 'bridge', op: 'getCurrentEnv' }],
-      doc: 'Succeeds with the host environment; fails with the list of all failure values. Not captured.',
+      answer: 'production',
+      doc: `Succeeds with the host environment, unparsed; fails with the list of all failure values. Not captured. ${HOSTS_OWN_ANSWER}`,
       run: (): BridgeResult =>
         resultCall((ok, fail) => invokeHost('bridge', 'getCurrentEnv', [ok, (...values: unknown[]) => fail(values)])),
     },

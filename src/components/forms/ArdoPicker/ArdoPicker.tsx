@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement } from 'react';
-import type { ReactElement, ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
@@ -15,15 +15,16 @@ import { useMarkedInView } from './useMarkedInView';
 
 /**
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
- * value and the dialog's visibility: a press only reports `onValueChange`.
+ * value and the dialog's visibility: a press only reports `onValueChange`. `T` is the type of the
+ * options' values, taken from `selectedValue` and `onValueChange` (or named: `<ArdoPicker<Size> ...>`).
  */
-export interface ArdoPickerProps extends ColorThemeProps {
+export interface ArdoPickerProps<T = unknown> extends ColorThemeProps {
   /** The options, `ArdoPicker.Item` elements in order, each with a `value`. */
   children?: ReactNode;
   /** The value whose option is marked, compared with each option's value by identity. */
-  selectedValue?: unknown;
+  selectedValue?: T;
   /** Called with an option's value when it is pressed (the marked one too). */
-  onValueChange?: (value: unknown) => void;
+  onValueChange?: (value: T) => void;
   /** Whether the dialog is shown. */
   show?: boolean;
   /** Handed to the dialog: called when it asks to be closed. */
@@ -40,8 +41,8 @@ function createArdoPicker() {
   const ArdoTouchable = getArdoTouchable();
   const ArdoPickerItem = getArdoPickerItem();
 
-  function ArdoPicker({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps) {
-    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps>[];
+  function ArdoPicker<T>({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps<T>) {
+    const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps<T>>[];
     const inView = useMarkedInView(
       show,
       options.findIndex((option) => option.props.value === selectedValue),
@@ -67,7 +68,7 @@ function createArdoPicker() {
                 style={index < options.length - 1 ? styles.divider : undefined}
                 onLayout={inView.onRowLayout(index)}
                 onPress={() => {
-                  if (typeof onValueChange === 'function') onValueChange(value);
+                  if (typeof onValueChange === 'function') onValueChange(value as T);
                 }}
               >
                 {cloneElement(option, { selected })}
@@ -79,8 +80,14 @@ function createArdoPicker() {
     );
   }
   ArdoPicker.Item = ArdoPickerItem;
-  return withColorTheme({ forwardRef: true })(ArdoPicker);
+  const themed = withColorTheme({ forwardRef: true })(ArdoPicker);
+  // The theme wrapper's type has one call signature, for values of no particular type; the export
+  // gets the generic one back, so that a page's `onValueChange` receives its own value type.
+  return themed as (<T = unknown>(props: ThemedPickerProps<T>) => ReactNode) & typeof themed;
 }
+
+/** What the `ArdoPicker` export takes: its properties without the wrapper's own, and a reference. */
+type ThemedPickerProps<T> = Omit<ArdoPickerProps<T>, 'colorTheme' | 'ref'> & RefAttributes<ArdoLayoutRefreshable>;
 
 /** The themed `ArdoPicker` export, built once; its options are `ArdoPicker.Item` elements. */
 export const getArdoPicker = once(createArdoPicker);

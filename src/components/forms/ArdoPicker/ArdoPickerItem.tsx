@@ -9,12 +9,12 @@ import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { getArdoRadio } from '../ArdoRadio/ArdoRadio';
 import { createPickerStyles } from './styles';
 
-/** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`). */
-export interface ArdoPickerItemProps extends ColorThemeProps {
+/** Properties of an option of `ArdoPicker` (`ArdoPicker.Item`); `T` is the type of its value. */
+export interface ArdoPickerItemProps<T = unknown> extends ColorThemeProps {
   /** The option's text. */
   label?: string;
   /** The value the picker reports when the option is pressed. */
-  value?: unknown;
+  value?: T;
   /** Whether the option is marked; set by the picker. */
   selected?: boolean;
   /** The option's row. */

@@ -7,7 +7,7 @@ import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 
 /** Properties of `ArdoRadioGroup`; other properties are passed to its containing view. */
 export interface ArdoRadioGroupProps<T> extends Omit<ViewProps, 'children' | 'style'> {
-  /** The options, in display order. */
+  /** The options, in display order; anything but a list draws an empty view, as none does. */
   options?: readonly T[] | null;
   /** The selected option, compared with each option by identity. */
   selectedOption?: T;
@@ -24,7 +24,7 @@ function createArdoRadioGroup() {
 
   function ArdoRadioGroup<T>(props: ArdoRadioGroupProps<T>) {
     const { options, selectedOption, onSelect, renderOption, style, ...rest } = props;
-    if (!options || options.length === 0) return <View />;
+    if (!Array.isArray(options) || options.length === 0) return <View />;
     return (
       <View accessibilityRole="radiogroup" {...rest} style={style}>
         {options.map((option, index) => {

@@ -2,7 +2,8 @@ import { once } from '../../../core/once';
 import { hostToolkit } from '../../../host';
 import { invokeHost, resultCall } from '../../../native/bridgeCall';
 import type { BridgeResult } from '../../../native/bridgeCall';
-import { buildWrapper, declareWrapper } from '../../../native/declare';
+import { HOSTS_OWN_ANSWER, buildWrapper, declareWrapper } from '../../../native/declare';
+import { EXAMPLE_HOST_ADDRESS } from '../../../services/address/exampleAddress';
 import { hostDeepLink, normaliseOpenappLink } from './deepLink';
 
 /**
@@ -153,6 +154,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jump',
       params: ['class_name', 'params_key', 'params_json', 'activity_flag'],
       samples: ['com.ardo.cart.CartActivity', 'key', '{"from":"gallery"}'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([class_name, params_key, params_json, activity_flag = '0']) => [
         { class_name, params_key, params_json, activity_flag },
       ],
@@ -163,6 +166,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jump',
       params: ['class_name', 'package_name', 'data_extra_key', 'data_extra_value', 'params_key', 'activity_flag', 'params_json'],
       samples: ['com.ardo.cart.CartActivity', 'com.ardo.cart', 'extra', 'value', 'key', '1', '{}'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     jumpToIOS: {
@@ -171,6 +176,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jump',
       params: ['className', 'instanceFunc', 'batchCommand', 'jump_type'],
       samples: ['ArdoCartViewController', 'init', null],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([className, instanceFunc, batchCommand, jump_type = '0']) => [
         { params: { className, instanceFunc, batchCommand }, jump_type },
       ],
@@ -181,6 +188,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToDeeplink',
       params: ['deeplink_url', 'params_key', 'params_json'],
       samples: ['ardo://cart', 'key', '{}'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     jumpToDeeplinkAndroidWithBundle: {
@@ -189,6 +198,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToDeeplink',
       params: ['record'],
       samples: [{ deeplink_url: 'ardo://cart', bundle: { from: 'gallery' } }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([record]) => [record],
     },
     jumpToPayView: {
@@ -197,6 +208,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpPayView',
       params: ['orderInfo'],
       samples: ['order=1001'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: 'paramsRecord',
     },
     jumpToOpenapp: {
@@ -205,6 +218,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToOpenapp',
       params: ['link'],
       samples: ['openApp.ardoMobile://virtual?params={"category":"jump","des":"HomePage"}'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([link]) => [{ openapp_url: normaliseOpenappLink(link), activity_flag: '0' }],
     },
     jumpToWeb: {
@@ -213,6 +228,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToWeb',
       params: ['web_url', 'isTopBarGone'],
       samples: ['https://m.ardoflow.example/help', false],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([web_url, isTopBarGone]) => [{ web_url, isTopBarGone, activity_flag: '0' }],
     },
     jumpToIM: {
@@ -221,6 +238,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToOpenapp',
       params: ['venderId'],
       samples: ['10086'],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([venderId]) => [{ openapp_url: customerServiceLink(venderId), activity_flag: 'native' }],
     },
     jumpToJump: {
@@ -229,6 +248,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToJump',
       params: ['record'],
       samples: [{ des: 'productDetail', skuId: '100012' }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([record]) => [{ jump: JSON.stringify(record), jumpFrom: -1 }],
     },
     jumpArdoRouter: {
@@ -237,6 +258,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpArdoRouter',
       params: ['record'],
       samples: [{ url: 'router://cart' }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([record]) => [record],
     },
     jumpArdoRouterWithCallback: {
@@ -245,6 +268,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpArdoRouterWithCallback',
       params: ['record'],
       samples: [{ url: 'router://address' }],
+      answer: { addressId: '2001' },
+      doc: `Settles when the route is done, with the route's answer. ${HOSTS_OWN_ANSWER}`,
       payload: ([record]) => [record],
     },
     jumpToSelectAddressList: {
@@ -252,7 +277,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       params: ['addressListBussinessTypeKey', 'sourceMap'],
       samples: ['cart', { source: 'gallery' }],
       calls: [{ target: 'bridge', op: 'jumpToSelectAddress' }],
-      doc: 'A source map that is not text is sent as its JSON text; a host failure fails with no value.',
+      answer: EXAMPLE_HOST_ADDRESS,
+      doc: `Succeeds with the address the user picked; a source map that is not text is sent as its JSON text; a host failure fails with no value. ${HOSTS_OWN_ANSWER}`,
       run: (addressListBussinessTypeKey, sourceMap) =>
         resultCall((ok, fail) =>
           invokeHost('bridge', 'jumpToSelectAddress', [
@@ -272,6 +298,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       op: 'jumpToMiniProgram',
       params: ['record'],
       samples: [{ appId: 'mini-1001', path: 'pages/index' }],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: ([record]) => [record],
     },
     jumpBack: {
@@ -279,6 +307,8 @@ export const ardoJumpingDeclaration = declareWrapper<ArdoJumpingApi, ArdoJumping
       target: 'bridge',
       op: 'back',
       params: [],
+      answer: 'ok',
+      doc: HOSTS_OWN_ANSWER,
       payload: () => [{}],
     },
     jumpToAppHome: {

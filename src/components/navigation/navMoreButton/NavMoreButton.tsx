@@ -5,6 +5,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { hostMember } from '../../../host';
 import type { ArdoModalComponent, ArdoModalProps } from '../../../host';
 import { getDevice } from '../../../host/device';
+import { colorText } from '../../../core/colorText';
 import { once } from '../../../core/once';
 import { mergeStyle } from '../../../core/style';
 import { ThemeContext } from '../../../theme';
@@ -62,7 +63,8 @@ function createNavMoreButton() {
   const ArdoText = getArdoText();
 
   function NavMoreButton(props: NavMoreButtonProps) {
-    const { moreNavList = defaultList, onMoreNavClick, onMoreNavItemClick, rightBgColor, renderMoreNavList, renderMoreItem } = props;
+    const { moreNavList = defaultList, onMoreNavClick, onMoreNavItemClick, renderMoreNavList, renderMoreItem } = props;
+    const rightBgColor = colorText(props.rightBgColor);
     const theme = useContext(ThemeContext);
     const [visible, setVisible] = useState(false);
     const hide = () => setVisible(false);

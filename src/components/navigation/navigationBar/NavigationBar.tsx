@@ -1,14 +1,15 @@
-import { cloneElement, isValidElement, useState } from 'react';
+import { cloneElement, createContext, isValidElement, useContext, useState } from 'react';
 import { View } from 'react-native';
-import type { ImageStyle, LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { NavigationState, SceneHistory } from '../../../host';
 import { getDevice } from '../../../host/device';
+import { colorText } from '../../../core/colorText';
 import { once } from '../../../core/once';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
-import { withColorTheme } from '../../../theme';
+import { ThemeContext, withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
@@ -24,13 +25,18 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
   Title?: string | (() => ReactNode);
   /** Added to the default title style. */
   titleStyle?: StyleProp<TextStyle>;
-  /** Background colour of the bar. */
+  /** Background colour of the bar (a colour text; anything else is ignored). */
   titleBgColor?: string;
   /** Added last to the bar's style. */
   navStyle?: StyleProp<ViewStyle>;
-  /** Gives the content that replaces the back button. */
-  LeftButton?: () => ReactNode;
-  /** Background and pressed colour of the back button. */
+  /**
+   * Gives the content that replaces the back button. It is called with whether the router has a
+   * scene to go back to and the default back button as a component, so that a page can keep
+   * that button and give it its own press where there is no scene to go back to:
+   * `({ canGoBack, BackButton }) => <BackButton onPress={canGoBack ? undefined : leavePage} />`.
+   */
+  LeftButton?: (left: NavigationBarLeft) => ReactNode;
+  /** Background and pressed colour of the back button (a colour text; anything else is ignored). */
   leftBgColor?: string;
   /** Gives the page's right-hand buttons: one element or a list of them. */
   RightButton?: () => ReactNode;
@@ -44,6 +50,30 @@ export interface NavigationBarProps extends NavMoreButtonProps, ColorThemeProps,
   navState?: NavigationState;
   /** The bar's view. */
   ref?: Ref<View>;
+}
+
+/** What `LeftButton` is called with. */
+export interface NavigationBarLeft {
+  /**
+   * Whether the enclosing router shows a scene above its first, so that the default back button
+   * takes the top scene off: read from the `navState` the router gives its bar (a page piece that
+   * draws the bar passes it on). False on the first scene, and without a `navState`.
+   */
+  canGoBack: boolean;
+  /** The bar's default back button (`NavigationBar.BackButton`), to draw as it is or with a press of the page's own. */
+  BackButton: ComponentType<NavBackButtonProps>;
+}
+
+/** Properties of the bar's back button (`NavigationBar.BackButton`). */
+export interface NavBackButtonProps {
+  /** What a press does instead of going back through the enclosing router (which does nothing on the first scene). */
+  onPress?: () => void;
+  /** The accessibility label; default the catalogue's "back_btn" ("Back button"). */
+  accessibilityLabel?: string;
+  /** Added after the button's style (44 × 43, the bar's `leftBgColor` as its background). */
+  style?: StyleProp<ViewStyle>;
+  /** Default "nav-back-button". */
+  testID?: string;
 }
 
 /** A list of elements with each one that has no key keyed by its place (one element passes as it is). */
@@ -61,15 +91,46 @@ function createNavigationBar() {
   const ArdoImage = getArdoImage();
   const ArdoThemeText = getArdoThemeText();
   const NavMoreButton = getNavMoreButton();
+  // The bar's own colour for its back button, for a back button the page draws through `LeftButton`.
+  const LeftColor = createContext<string | undefined>(undefined);
+
+  /**
+   * The back button: the packaged arrow in a touchable that goes back through the enclosing
+   * router. Outside any router, and on the first scene, a press changes nothing unless the page
+   * gives its own `onPress`.
+   */
+  function BackButton({ onPress, accessibilityLabel, style, testID = 'nav-back-button' }: NavBackButtonProps) {
+    const history = useSceneHistory();
+    const colorTheme = useContext(ThemeContext);
+    const leftBgColor = useContext(LeftColor);
+    return (
+      <ArdoTouchable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? ArdoI18n.t('back_btn')}
+        onPress={() => (typeof onPress === 'function' ? onPress() : history?.goBack())}
+        underlayColor={leftBgColor}
+        style={concatStyle<ViewStyle>(styles.back, leftBgColor !== undefined && { backgroundColor: leftBgColor }, style)}
+        testID={testID}
+      >
+        <ArdoImage
+          source={back}
+          placeholder={false}
+          style={mergeStyle(styles, 'backIcon', colorTheme) as StyleProp<ImageStyle>}
+          testID="nav-back-icon"
+        />
+      </ArdoTouchable>
+    );
+  }
 
   function NavigationBar(props: NavigationBarProps) {
     const {
       Title,
       titleStyle,
-      titleBgColor,
+      titleBgColor: givenTitleBgColor,
       navStyle,
       LeftButton,
-      leftBgColor,
+      leftBgColor: givenLeftBgColor,
       RightButton,
       showMoreNav,
       rightBgColor,
@@ -80,12 +141,14 @@ function createNavigationBar() {
       onMoreNavItemClick,
       statusBarBgColor: _statusBarBgColor,
       router: _router,
-      navState: _navState,
+      navState,
       colorTheme,
       ref,
       ...rest
     } = props;
-    const history = useSceneHistory();
+    // A colour that is not a text (NaN, a record) is none: the bar's own colours stay.
+    const titleBgColor = colorText(givenTitleBgColor);
+    const leftBgColor = colorText(givenLeftBgColor);
     // The title keeps clear of the wider side, so that it stays centred on the bar.
     const [sides, setSides] = useState({ left: BACK_BUTTON_WIDTH, right: BACK_BUTTON_WIDTH });
     const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
@@ -93,28 +156,9 @@ function createNavigationBar() {
       setSides((old) => (old[side] === width ? old : { ...old, [side]: width }));
     };
 
-    const left =
-      typeof LeftButton === 'function' ? (
-        LeftButton()
-      ) : (
-        <ArdoTouchable
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={ArdoI18n.t('back_btn')}
-          // Outside any router there is nothing to go back in.
-          onPress={() => history?.goBack()}
-          underlayColor={leftBgColor}
-          style={[styles.back, leftBgColor !== undefined && { backgroundColor: leftBgColor }]}
-          testID="nav-back-button"
-        >
-          <ArdoImage
-            source={back}
-            placeholder={false}
-            style={mergeStyle(styles, 'backIcon', colorTheme) as StyleProp<ImageStyle>}
-            testID="nav-back-icon"
-          />
-        </ArdoTouchable>
-      );
+    // A page may hand the bar a state of its own, or null for none.
+    const canGoBack = navState != null && navState.index > 0;
+    const left = typeof LeftButton === 'function' ? LeftButton({ canGoBack, BackButton }) : <BackButton />;
 
     const title =
       typeof Title === 'function' ? (
@@ -149,7 +193,7 @@ function createNavigationBar() {
         )}
       >
         <View style={styles.left} onLayout={measure('left')}>
-          {left}
+          <LeftColor.Provider value={leftBgColor}>{left}</LeftColor.Provider>
         </View>
         <View style={[styles.titleArea, { paddingHorizontal: Math.max(sides.left, sides.right) }]}>{title}</View>
         <View style={styles.right} onLayout={measure('right')}>
@@ -159,6 +203,10 @@ function createNavigationBar() {
       </View>
     );
   }
+  /** The bar's default back button, for a `LeftButton` that keeps it. */
+  NavigationBar.BackButton = BackButton;
+  /** The back arrow the bar draws (10 × 17), for a page's own back button. */
+  NavigationBar.backIcon = back as ImageSourcePropType;
   return withColorTheme({ forwardRef: true })(NavigationBar);
 }
 

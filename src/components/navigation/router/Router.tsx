@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, useLayoutEffect, useRef, useState } from 
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { NavigationState, SceneHistory, StackNavigatorInstance } from '../../../host';
+import type { AnyRoutes, NavigationState, SceneHistory, SceneRoutes, StackNavigatorInstance } from '../../../host';
 import { resolveNavigator } from '../stack';
 import { invokeHost } from '../../../native/bridgeCall';
 import { RouterContext } from './RouterContext';
@@ -18,12 +18,15 @@ export interface RouterBarProps {
   navState?: NavigationState;
 }
 
-/** Properties of `Router`. */
-export interface RouterProps {
+/**
+ * Properties of `Router`; `Routes` (a page's `SceneRoutesOf` its scene table) types the first
+ * scene's key and parameters.
+ */
+export interface RouterProps<Routes extends SceneRoutes = AnyRoutes> {
   /** The scenes: `Route` elements, each under its own `key`, in declaration order. */
   children?: ReactNode;
   /** The first scene and its parameters; default: the first declared scene. */
-  initRoute?: InitRoute;
+  initRoute?: InitRoute<Routes>;
   /** A bar drawn over the top of the scenes, typically a `NavigationBar`; it also receives `router` and `navState`. */
   navigationBar?: ReactElement;
   /** Content drawn above everything else. */
@@ -54,14 +57,16 @@ function sendSwipeBack(flag: boolean): void {
  * swipe takes the page's scene back rather than the whole page; nothing switches it back when
  * the router unmounts.
  */
-export function Router(props: RouterProps) {
+export function Router<Routes extends SceneRoutes = AnyRoutes>(props: RouterProps<Routes>) {
   const { children, initRoute, navigationBar, renderOverlay, gesturesEnabled, allowSlidePopFirstPage = true, cardStyle } = props;
   const [{ history, Stack }] = useState(() => {
     const navigator = resolveNavigator();
     const created = navigator.createHistory();
     const routes = readRoutes(children);
     for (const { key, props: sceneProps } of routes) created.addRoute(key, sceneProps);
-    const built = navigator.createStack(routeTableOf(routes), stackConfigOf(created, { cardStyle, initRoute, gesturesEnabled }));
+    // The stack takes any scene's parameters; the page's routes typed them for the page only.
+    const first = initRoute as InitRoute | undefined;
+    const built = navigator.createStack(routeTableOf(routes), stackConfigOf(created, { cardStyle, initRoute: first, gesturesEnabled }));
     created.setRouter(built.router);
     return { history: created, Stack: built };
   });

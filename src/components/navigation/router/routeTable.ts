@@ -1,6 +1,6 @@
 import { Children, isValidElement } from 'react';
 import type { ReactNode } from 'react';
-import type { SceneDeclaration, SceneHistory, StackConfig, StackRouteTable } from '../../../host';
+import type { AnyRoutes, SceneDeclaration, SceneHistory, SceneRoutes, StackConfig, StackRouteTable } from '../../../host';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -52,12 +52,14 @@ export function routeTableOf(routes: readonly RouteDeclaration[]): StackRouteTab
 }
 
 /** The first scene of a router and its parameters. */
-export interface InitRoute {
-  /** Key of the first scene. */
-  key: string;
-  /** Parameters of the first scene. */
-  routeParams?: Readonly<Record<string, unknown>>;
-}
+export type InitRoute<Routes extends SceneRoutes = AnyRoutes> = {
+  [K in keyof Routes & string]: {
+    /** Key of the first scene. */
+    key: K;
+    /** Parameters of the first scene. */
+    routeParams?: Routes[K];
+  };
+}[keyof Routes & string];
 
 /** The stack configuration of a router. */
 export function stackConfigOf(

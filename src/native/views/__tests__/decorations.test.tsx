@@ -8,6 +8,7 @@ import { getArdoLottieLoadingView } from '../ArdoLottieLoadingView';
 import { getArdoNativeViewPager, getArdoNewLottieView } from '../peerViews';
 import type { ArdoNativeViewPagerInstance, ArdoNewLottieViewInstance } from '../peerViews';
 import { shadowViewSize } from '../shadowSize';
+import { NOT_LENGTHS } from '../../../../test/hostile';
 
 describe('the shadow view', () => {
   const onAndroid = (ratio = 2) => ({ simOptions: { platform: 'android' as const, members: { ArdoDevice: { ...fakeDevice({}), dpr: ratio } } } });
@@ -89,12 +90,7 @@ describe('the loading animation', () => {
     expect(player.webStyle).toBeUndefined();
   });
 
-  test.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -1],
-    ['a text', '20'],
-  ])('a size of %s gives the default 37 by 37 square', (_name, size) => {
+  test.each(NOT_LENGTHS)('a size of %s gives the default 37 by 37 square', (_name, size) => {
     const Loading = getArdoLottieLoadingView();
     renderWithHost(<Loading size={size as number} />, { simOptions: { platform: 'web' } });
     const player = screen.getByTestId('lottie-view').props;

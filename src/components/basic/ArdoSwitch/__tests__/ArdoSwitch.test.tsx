@@ -7,6 +7,7 @@ import { ThemeContext } from '../../../../theme';
 import { fakeDevice } from '../../../../../test/device';
 import { installSimHost } from '../../../../../test/host';
 import { getArdoSwitch } from '../ArdoSwitch';
+import { NOT_LENGTHS } from '../../../../../test/hostile';
 
 beforeAll(() => {
   // rpx convert at half and dpx at double, so a converted length is told apart from a raw one.
@@ -56,13 +57,7 @@ describe('ArdoSwitch look', () => {
     expect(thumbStyle()).toMatchObject({ width: 0, height: 0 });
   });
 
-  it.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -4],
-    ['a text', '40'],
-    ['null', null],
-  ])('takes the default 50 by 30 track, and a 28 thumb, for a width and height of %s', (_name, size) => {
+  it.each([...NOT_LENGTHS, ['null', null] as const])('takes the default 50 by 30 track, and a 28 thumb, for a width and height of %s', (_name, size) => {
     const ArdoSwitch = getArdoSwitch();
     renderIn('light', <ArdoSwitch width={size as number} height={size as number} />);
     expect(trackStyle()).toMatchObject({ width: 50, height: 30 });

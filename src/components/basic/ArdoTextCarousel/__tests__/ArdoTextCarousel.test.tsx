@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installSimHost } from '../../../../../test/host';
 import { getArdoTextCarousel } from '../ArdoTextCarousel';
 import { carouselRowCount, propsChanged } from '../logic';
+import { NOT_LENGTHS } from '../../../../../test/hostile';
 
 beforeAll(() => {
   installSimHost();
@@ -50,14 +51,9 @@ describe('carousel layout', () => {
     expect(timing).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -1],
-    ['a text', '20' as unknown as number],
-  ])('takes the default row height of 30 for %s', (_, height) => {
+  it.each(NOT_LENGTHS)('takes the default row height of 30 for %s', (_, height) => {
     const Carousel = getArdoTextCarousel();
-    render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} height={height} />);
+    render(<Carousel testID="carousel" dataSource={['a', 'b']} renderRow={renderRow} height={height as number} />);
     expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject({ height: 30 });
     expect(offset()).toBe(0);
   });

@@ -7,6 +7,7 @@ import { i18nSetLocale } from '../../../../i18n';
 import { ThemeContext } from '../../../../theme';
 import { getArdoDrawerLayout } from '../ArdoDrawerLayout';
 import type { ArdoDrawerLayoutProps } from '../ArdoDrawerLayout';
+import { NOT_LENGTHS } from '../../../../../test/hostile';
 
 /** A phone that can be turned: `turn(width)` changes the screen width and tells the listeners. */
 function turningDevice() {
@@ -86,21 +87,8 @@ describe('ArdoDrawerLayout opening and closing', () => {
     expect(ArdoDrawerLayout.DrawerPosition).toEqual({ Left: 'row-reverse', Right: 'row' });
   });
 
-  it('opens to the width the drawer was laid out at when no drawerWidth is given', () => {
-    const { rerender } = render(<Drawer visible={false} />);
-    rerender(<Drawer visible />);
-    fireEvent(screen.getByTestId('drawer'), 'layout', { nativeEvent: { layout: { x: 375, y: 0, width: 120, height: 812 } } });
-    expect(drawerStyle().width).toBeUndefined();
-    wait(250);
-    expect(overlayStyle().width).toBe(255);
-  });
-
-  it.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -10],
-    ['a text', '120'],
-  ])('takes a drawerWidth of %s as absent: the laid-out width serves', (_name, drawerWidth) => {
+  // A width that is no length is taken as none.
+  it.each([['no drawerWidth', undefined] as const, ...NOT_LENGTHS])('opens to the width the drawer was laid out at with %s', (_name, drawerWidth) => {
     const { rerender } = render(<Drawer visible={false} drawerWidth={drawerWidth as number} />);
     rerender(<Drawer visible drawerWidth={drawerWidth as number} />);
     fireEvent(screen.getByTestId('drawer'), 'layout', { nativeEvent: { layout: { x: 375, y: 0, width: 120, height: 812 } } });

@@ -81,7 +81,7 @@ describe('ArdoPicker', () => {
   it('follows a page that passes the chosen value back and closes it', () => {
     const ArdoPicker = getArdoPicker();
     function Page() {
-      const [value, setValue] = useState<unknown>(RED);
+      const [value, setValue] = useState<typeof RED>(RED);
       const [open, setOpen] = useState(true);
       return (
         <ArdoPicker
@@ -101,6 +101,31 @@ describe('ArdoPicker', () => {
     render(<Page />);
     fireEvent.press(screen.getByText('Blue'));
     expect(screen.queryByText('Blue')).toBeNull();
+  });
+
+  it("gives onValueChange the type of the page's values", () => {
+    const ArdoPicker = getArdoPicker();
+    type Size = 'S' | 'M' | 'L';
+    const chosen: Size[] = [];
+    render(
+      <ArdoPicker show selectedValue={'M' as Size} onValueChange={(size) => chosen.push(size)} onClose={() => undefined}>
+        <ArdoPicker.Item label="Small" value="S" />
+        <ArdoPicker.Item label="Large" value="L" />
+      </ArdoPicker>,
+    );
+    fireEvent.press(screen.getByText('Large'));
+    expect(chosen).toEqual(['L']);
+    const typed = (
+      <ArdoPicker<Size>
+        selectedValue="S"
+        // @ts-expect-error the values are sizes, not numbers
+        onValueChange={(size: number) => size}
+        onClose={() => undefined}
+      />
+    );
+    // @ts-expect-error a value that is not a size
+    const wrong = <ArdoPicker<Size> selectedValue="XL" onClose={() => undefined} />;
+    expect([typed, wrong]).toHaveLength(2);
   });
 
   it.each([

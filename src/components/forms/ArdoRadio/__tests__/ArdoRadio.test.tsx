@@ -5,6 +5,7 @@ import { fakeDevice } from '../../../../../test/device';
 import { installSimHost } from '../../../../../test/host';
 import { getAssetTable } from '../../../../Libraries/assets/assetTable';
 import { getArdoRadio } from '../ArdoRadio';
+import { NOT_LENGTHS } from '../../../../../test/hostile';
 
 beforeAll(() => {
   installSimHost({ members: { ArdoDevice: fakeDevice({ getRpx: (n) => n / 2 }) } });
@@ -38,12 +39,7 @@ describe('ArdoRadio', () => {
     expect(mark().props.source).toBe(off);
   });
 
-  it.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -1],
-    ['a text', '30'],
-  ])('takes the default 40 rpx for a size of %s', (_name, size) => {
+  it.each(NOT_LENGTHS)('takes the default 40 rpx for a size of %s', (_name, size) => {
     const ArdoRadio = getArdoRadio();
     render(<ArdoRadio testID="mark" size={size as number} />);
     expect(markStyle()).toMatchObject({ width: 20, height: 20 });

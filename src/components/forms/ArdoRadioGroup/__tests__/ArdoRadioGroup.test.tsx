@@ -24,6 +24,16 @@ describe('ArdoRadioGroup', () => {
     expect(StyleSheet.flatten(screen.getByTestId('sizes').props.style)).toEqual({ flexDirection: 'row' });
   });
 
+  it.each([
+    ['a text', 'SML'],
+    ['a number', 3],
+    ['a record', { length: 2 }],
+  ])('draws an empty view, as with no options, when `options` is %s', (_name, options) => {
+    const ArdoRadioGroup = getArdoRadioGroup();
+    render(<ArdoRadioGroup options={options as unknown as Size[]} onSelect={() => undefined} renderOption={drawSize} />);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
   it('reports a press on an unselected option, and ignores one on the selected option', () => {
     const ArdoRadioGroup = getArdoRadioGroup();
     const onSelect = jest.fn();

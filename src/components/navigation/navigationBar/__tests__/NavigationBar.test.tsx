@@ -59,6 +59,18 @@ describe('the bar', () => {
     expect(flat('bar').backgroundColor).toBe('#FFEEDD');
   });
 
+  test.each([
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a list', [null, {}, Number.NaN]],
+  ])('a bar or back-button colour of %s is ignored: the theme’s colours stay', (_name, colour) => {
+    const { NavigationBar } = getArdoRouter();
+    renderBar(<NavigationBar testID="bar" titleBgColor={colour as unknown as string} leftBgColor={colour as unknown as string} />);
+    expect(flat('bar').backgroundColor).toBe('#FFF');
+    const back = screen.getByRole('button', { name: 'Back button' });
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBeUndefined();
+  });
+
   test('a Title function gives the page’s own title content', () => {
     const { NavigationBar } = getArdoRouter();
     renderBar(<NavigationBar Title={() => <Text>own title</Text>} />);
@@ -106,6 +118,61 @@ describe('the back button', () => {
     renderBar(<NavigationBar LeftButton={() => <Text>close</Text>} />);
     expect(screen.getByText('close')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back button' })).toBeNull();
+  });
+
+  test('on the first scene the default button changes nothing and leaves the back to the host', () => {
+    const { NavigationBar } = getArdoRouter();
+    const { sim } = renderRouter({ navigationBar: <NavigationBar Title="Shop" /> });
+    fireEvent.press(screen.getByRole('button', { name: 'Back button' }));
+    advance(300);
+    expect(drawnKeys()).toEqual(['home-0']);
+    expect(sim.calls.filter((call) => call.target === 'bridge')).toEqual([]);
+  });
+
+  test('LeftButton is told whether there is a scene to go back to, and may keep the default button with a press of its own on the first scene', () => {
+    const { NavigationBar } = getArdoRouter();
+    const told: boolean[] = [];
+    const leave = jest.fn();
+    renderRouter({
+      navigationBar: (
+        <NavigationBar
+          Title="Shop"
+          leftBgColor="#EEE"
+          LeftButton={({ canGoBack, BackButton }) => {
+            told.push(canGoBack);
+            return <BackButton onPress={canGoBack ? undefined : leave} testID="page-back" />;
+          }}
+        />
+      ),
+    });
+    const back = () => screen.getByRole('button', { name: 'Back button' });
+    // The page's button is the bar's own: the label, the arrow and the bar's colour.
+    expect(back().props.testID).toBe('page-back');
+    expect(within(back()).getByTestId('nav-back-icon').props.source).toBe(NavigationBar.backIcon);
+    expect(StyleSheet.flatten(back().props.style)).toMatchObject({ width: 44, height: 43, backgroundColor: '#EEE' });
+    fireEvent.press(back());
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    press('open detail');
+    advance(300);
+    expect(told.at(-1)).toBe(true);
+    fireEvent.press(back());
+    advance(300);
+    expect(drawnKeys()).toEqual(['home-0']);
+    expect(told.at(-1)).toBe(false);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back button and its arrow are the bar’s statics, for a page’s own bar content', () => {
+    const { NavigationBar } = getArdoRouter();
+    const { BackButton } = NavigationBar;
+    const onPress = jest.fn();
+    renderBar(<BackButton onPress={onPress} accessibilityLabel="Leave the shop" style={{ marginLeft: 4 }} />);
+    const back = screen.getByRole('button', { name: 'Leave the shop' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 44, height: 43, marginLeft: 4 });
+    fireEvent.press(back);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(NavigationBar.backIcon).toBe(getAssetTable().back);
   });
 });
 

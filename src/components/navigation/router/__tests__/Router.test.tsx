@@ -7,6 +7,8 @@ import type {
   HostNavigator,
   NavigationState,
   SceneHistory,
+  SceneProps,
+  SceneRoutesOf,
   StackComponentProps,
   StackConfig,
   StackRouteTable,
@@ -15,6 +17,7 @@ import { getArdoRouter } from '../ArdoRouter';
 import type { RouterBarProps, RouterProps } from '../Router';
 import { useSceneHistory } from '../RouterContext';
 import { advance, Detail, drawnKeys, Home, press, renderRouter, seen, Settings } from '../../../../../test/scenes';
+import { renderWithHost } from '../../../../../test/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -315,5 +318,67 @@ describe('the bar and the overlay', () => {
     screen.unmount();
     render(<Router navigationBar={<BarProbe />} />);
     expect(screen.getByTestId('nav-state').props.children).toBe('-1:');
+  });
+});
+
+describe('routes typed by the scene table a page declares', () => {
+  // The scenes name the routes of the table they are part of.
+  function List({ router }: SceneProps<undefined, ShopRoutes>) {
+    return (
+      <>
+        <Text onPress={() => router.push('product', { skuId: '100' })}>open product</Text>
+        <Text
+          onPress={() => {
+            // @ts-expect-error a key the table does not declare
+            pushedNowhere = router.push('prodcut', { skuId: '100' });
+          }}
+        >
+          open nowhere
+        </Text>
+      </>
+    );
+  }
+  function Product({ routeParams }: SceneProps<{ skuId: string }, ShopRoutes>) {
+    const history = useSceneHistory<ShopRoutes>();
+    return <Text onPress={() => history?.push('list')}>{`product ${routeParams?.skuId}`}</Text>;
+  }
+  const SCENES = { list: List, product: Product } as const;
+  type ShopRoutes = SceneRoutesOf<typeof SCENES>;
+  let pushedNowhere: boolean | undefined;
+
+  test('a push of a declared key shows its scene; one the table lacks does not compile and changes nothing', () => {
+    const { Router, Route } = getArdoRouter();
+    renderWithHost(
+      <Router<ShopRoutes> initRoute={{ key: 'list' }}>
+        <Route key="list" component={SCENES.list} />
+        <Route key="product" component={SCENES.product} />
+      </Router>,
+      { simOptions: { platform: 'web' } },
+    );
+    press('open nowhere');
+    expect(pushedNowhere).toBe(false);
+    press('open product');
+    advance(300);
+    expect(screen.getByText('product 100')).toBeTruthy();
+    press('product 100');
+    advance(300);
+    expect(drawnKeys()).toEqual(['list-0', 'product-1', 'list-2']);
+  });
+
+  test('the table types what each push takes, and the first scene', () => {
+    const typed = (history: SceneHistory<ShopRoutes>) => {
+      history.push('list');
+      history.push('product', { skuId: '1' });
+      // @ts-expect-error the product scene needs its parameters
+      history.push('product');
+      // @ts-expect-error with the parameters it declares
+      history.push('product', { sku: '1' });
+    };
+    const { Router } = getArdoRouter();
+    // @ts-expect-error the first scene is one of the table's
+    const wrongFirst = <Router<ShopRoutes> initRoute={{ key: 'cart' }} />;
+    // Pages that declare no table keep pushing any key.
+    const untyped = (history: SceneHistory) => history.push('anything', { any: 1 });
+    expect([typed, wrongFirst, untyped]).toHaveLength(3);
   });
 });

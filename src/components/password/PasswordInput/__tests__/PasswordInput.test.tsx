@@ -8,6 +8,7 @@ import { styleOf } from '../../../../../test/styles';
 import { i18nSetLocale } from '../../../../i18n';
 import { getArdoPasswordDialog } from '../../ArdoPasswordDialog';
 import type { PasswordInputApi } from '../PasswordInput';
+import { NOT_LENGTHS } from '../../../../../test/hostile';
 
 // rpx on a 750 design over a 375-wide screen: half a unit each.
 const simOptions = { members: { ArdoDevice: fakeDevice({ getRpx: (n: number) => n / 2 }) } };
@@ -156,12 +157,7 @@ describe('the six-box field around the boxes', () => {
     expect(styleOf(screen.getByTestId('pwd-dot-0'))).toMatchObject({ width: 10, height: 10 });
   });
 
-  it.each([
-    ['NaN', Number.NaN],
-    ['infinity', Number.POSITIVE_INFINITY],
-    ['a negative number', -1],
-    ['a text', '300'],
-  ])('is as wide as the password dialogs, with boxes to match, for a width of %s', (_name, width) => {
+  it.each(NOT_LENGTHS)('is as wide as the password dialogs, with boxes to match, for a width of %s', (_name, width) => {
     renderField({ width });
     expect(styleOf(screen.getByTestId('pwd')).width).toBe(337.5);
     for (const box of screen.getAllByTestId(/^pwd-box-/)) expect(styleOf(box).width).toBe(48);

@@ -1,0 +1,3 @@
+import { describePropertySweep } from '../propertySweep';
+
+describePropertySweep(1);
