@@ -104,8 +104,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Lazy members and optional peers are loaded with a literal require at their first use.
-    files: ['src/registry/families/*.ts', 'src/host/peers.ts'],
+    // Lazy members and optional peers are loaded with a literal require at their first use; a
+    // host's start loads the package entry only once it has installed itself.
+    files: ['src/registry/families/*.ts', 'src/host/peers.ts', 'consumer/project/src/samples/startPage.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -137,8 +137,8 @@ export function SimModal({
 /** The simulated `ArdoLoadingView`: a spinner that fits the box it is centred in. */
 export function SimLoadingView() {
   return (
-    <View testID="sim-loading-view" accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.loading}>
-      <ActivityIndicator size="small" color="#8C8C8C" />
+    <View testID="sim-loading-view" style={styles.loading}>
+      <ActivityIndicator size="small" color="#8C8C8C" accessibilityLabel="Loading" />
     </View>
   );
 }

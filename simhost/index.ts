@@ -137,6 +137,11 @@ export interface SimHost {
   /** Gives the simulated `ArdoDevice` these measurements from now on; returns an undo. */
   setDevice(device: DeviceMeasurements): () => void;
   /**
+   * Hands the library these settings from now on, over the ones given before (the library reads
+   * each at use: `setSettings({ diagnostics: false })` silences its debug lines); returns an undo.
+   */
+  setSettings(settings: NonNullable<Host['settings']>): () => void;
+  /**
    * Presses the system back button: the library's back handlers are asked latest first until
    * one handles it. False when none did (on a phone the system's or the host's own back goes ahead).
    */
@@ -394,6 +399,13 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       host.platform = platform;
       return () => {
         host.platform = before;
+      };
+    },
+    setSettings(settings) {
+      const before = host.settings;
+      host.settings = { ...before, ...settings };
+      return () => {
+        host.settings = before;
       };
     },
     setDevice(device) {

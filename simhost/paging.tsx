@@ -65,7 +65,7 @@ export function PagingBar({
 }
 
 const styles = defineStyles({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 4, backgroundColor: '#F8FAFC' },
   turn: { paddingHorizontal: 8, borderRadius: 4, backgroundColor: '#E2E8F0' },
   turnText: { fontSize: 14, color: '#334155' },
   note: { flex: 1, fontSize: 10, color: '#475569', textAlign: 'center' },

@@ -32,5 +32,5 @@ export const simShadowView = (kit: SimStandInKit): HostNativeViewComponent => {
 
 const styles = defineStyles({
   box: { backgroundColor: '#CBD5E1' },
-  caption: { position: 'absolute', top: '100%', left: 0, width: 240, marginTop: 4, fontSize: 10, color: '#475569' },
+  caption: { position: 'absolute', top: '100%', left: 0, width: 240, marginTop: 4, fontSize: 10, color: '#475569', backgroundColor: '#F8FAFC' },
 });

@@ -84,7 +84,8 @@ export function SimMissingView({ name }: { name: string }) {
 const styles = defineStyles({
   missing: { borderWidth: 1, borderColor: '#DC2626', padding: 4, backgroundColor: '#FEF2F2' },
   missingText: { fontSize: 11, color: '#B91C1C' },
-  box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4 },
+  // A light card of its own, so its labels read on any page ground.
+  box: { borderWidth: 1, borderColor: '#94A3B8', borderStyle: 'dashed', padding: 4, backgroundColor: '#F8FAFC' },
   name: { fontSize: 11, fontWeight: '600', color: '#334155' },
   property: { fontSize: 10, color: '#475569' },
   command: { fontSize: 10, color: '#7C3AED' },

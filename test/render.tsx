@@ -26,7 +26,7 @@ export type RenderWithHostResult = RenderResult & {
 /**
  * Renders `ui` as a page would see it: a simulated host installed, the locale set, and the
  * tree under a `ThemeProvider` that follows the simulated appearance, so `theme` sets the
- * starting theme and `sim.setAppearance(...)` (inside `act`) switches it. `rerender` keeps
+ * starting theme and `sim.setAppearance(...)` switches it (the kit delivers it inside `act`). `rerender` keeps
  * the provider.
  */
 export function renderWithHost(ui: ReactElement, options: RenderWithHostOptions = {}): RenderWithHostResult {

@@ -1,5 +1,5 @@
 // The page entry bundled for android and ios.
 import { AppRegistry } from 'react-native';
-import { CartPage } from './src/CartPage';
+import { OrdersPage } from './src/orders/OrdersPage';
 
-AppRegistry.registerComponent('CartPage', () => CartPage);
+AppRegistry.registerComponent('OrdersPage', () => OrdersPage);

@@ -32,7 +32,8 @@ export const views = StyleSheet.create({
 export const texts = StyleSheet.create({
   muted: { fontSize: 12, color: CT_LIGHT_2 },
   mutedDark: { color: CT_DARK_2 },
-  price: { fontSize: 16, fontWeight: '600', color: RED_LIGHT },
+  // Large and bold, so the palette's red reads on white (3:1 is enough for large text).
+  price: { fontSize: 19, fontWeight: '700', color: RED_LIGHT },
   priceDark: { color: RED_DARK },
   action: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -152,6 +152,7 @@ function Field(props: { label: string; value: string; onChange: (text: string) =
       <ChromeInput
         value={props.value}
         onChangeText={props.onChange}
+        accessibilityLabel={props.label}
         testID={props.testID}
         multiline={props.multiline}
         style={[styles.input, props.multiline && styles.multiline]}
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 48 },
   entry: { borderTopWidth: 1, borderColor: 'var(--g-rule)', paddingVertical: 6, gap: 2 },
   key: { fontWeight: '600', color: 'var(--g-text)' },
-  error: { color: '#b91c1c', marginTop: 6 },
+  error: { color: 'var(--g-bad)', marginTop: 6 },
 });
 
 export const capturePage: GalleryPage = { id: 'capture', title: 'Network capture', Component: CaptureView };

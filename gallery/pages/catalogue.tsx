@@ -106,8 +106,8 @@ function FormatPlayground({ format }: { format: GalleryPageProps['registry']['i1
   const parts = values === '' ? [] : values.split(',').map((value) => value.trim());
   return (
     <View style={[chrome.row, styles.playground]}>
-      <ChromeInput style={styles.input} value={template} onChangeText={setTemplate} testID="format-template" />
-      <ChromeInput style={styles.input} value={values} onChangeText={setValues} testID="format-values" />
+      <ChromeInput style={styles.input} value={template} onChangeText={setTemplate} accessibilityLabel="template" testID="format-template" />
+      <ChromeInput style={styles.input} value={values} onChangeText={setValues} accessibilityLabel="values, separated by commas" testID="format-values" />
       <Text style={[chrome.mono, styles.body]} testID="format-result">
         {`→ ${formatValue(format(template, ...parts))}`}
       </Text>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 5 },
   rowAlt: { backgroundColor: 'var(--g-surface-2)' },
   index: { width: 24, color: 'var(--g-text-muted)', textAlign: 'right' },
-  key: { width: 190, color: '#7c3aed' },
+  key: { width: 190, color: 'var(--g-code-target)' },
   text: { flex: 1, fontSize: 14, color: 'var(--g-text)' },
   call: { width: 360, maxWidth: '100%', color: 'var(--g-text-soft)' },
   playground: { marginTop: 10 },

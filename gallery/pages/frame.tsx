@@ -74,9 +74,11 @@ const cardStyles = StyleSheet.create({
 const cardTextStyles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600', color: PALETTE.CT_LIGHT_1 },
   titleDark: { color: PALETTE.CT_DARK_1 },
-  detail: { fontSize: 12, color: PALETTE.CT_LIGHT_2 },
+  // The palette's secondary light colour is too faint for small text on white: the main one.
+  detail: { fontSize: 12, color: PALETTE.CT_LIGHT_1 },
   detailDark: { color: PALETTE.CT_DARK_2 },
-  accent: { fontSize: 12, fontWeight: '600', color: PALETTE.RED_LIGHT },
+  // Large enough for the red to read on white.
+  accent: { fontSize: 19, fontWeight: '700', color: PALETTE.RED_LIGHT },
   accentDark: { color: PALETTE.RED_DARK },
 });
 
@@ -208,7 +210,7 @@ function DeviceSection({ registry }: GalleryPageProps) {
         ))}
         <View style={styles.hairlineBox}>
           <View style={[styles.hairline, { height: device.getDpx(1) }]} />
-          <Text style={[chrome.mono, styles.boxLabel]}>1 dpx line</Text>
+          <Text style={[chrome.mono, styles.hairlineLabel]}>1 dpx line</Text>
         </View>
       </View>
     </Section>
@@ -346,8 +348,9 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', alignItems: 'flex-end', gap: 16, marginTop: 10 },
   box: { backgroundColor: '#dbeafe', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxLabel: { fontSize: 10, color: '#1e3a8a' },
+  hairlineLabel: { fontSize: 10 },
   hairlineBox: { width: 120, gap: 4 },
-  hairline: { backgroundColor: '#1f2937' },
+  hairline: { backgroundColor: 'var(--g-text)' },
   loadingBox: { width: 160, height: 64, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
   dialogContent: { padding: 20, gap: 10 },
   dialogTitle: { fontSize: 16, fontWeight: '600', color: '#111827' },

@@ -7,10 +7,10 @@ import type { GalleryPage, GalleryPageProps } from './types';
 
 const STATE_COLOURS: Record<MemberState, string> = {
   unread: 'var(--g-text-muted)',
-  built: '#047857',
-  supplied: '#1d4ed8',
-  absent: '#b91c1c',
-  failed: '#b45309',
+  built: 'var(--g-good)',
+  supplied: 'var(--g-info)',
+  absent: 'var(--g-bad)',
+  failed: 'var(--g-warn)',
 };
 
 const SOURCE_LABELS: Record<MemberReport['source'], string> = {

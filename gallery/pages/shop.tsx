@@ -56,6 +56,10 @@ function ShopGalleryPage({ sim }: GalleryPageProps) {
             recommends the catalogue from its end, 6 at a time. The payment password is {RIGHT_PASSWORD}; after {PASSWORD_TRIES}{' '}
             wrong ones an order’s password is locked.
           </Text>
+          <Text style={chrome.muted} testID="shop-contrast-note">
+            The sort control’s highlighted label, the buttons’ labels and the feed’s prices are in the design’s colours,
+            under 4.5:1 against their ground (see their own pages); the accessibility audit lists them as accepted findings.
+          </Text>
           {gateway ? <GatewayState sim={sim} gateway={gateway} /> : null}
           <ChromeButton label="start over" testID="shop-start-over" onPress={() => setRound((n) => n + 1)} />
         </Section>

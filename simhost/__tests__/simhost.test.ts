@@ -1,4 +1,5 @@
 import { createSimHost } from '..';
+import { getSetting, installHost } from '../../src/host';
 import type { HostModule } from '../../src/host';
 
 const call = (mod: HostModule | undefined, op: string, ...args: unknown[]) =>
@@ -131,5 +132,16 @@ describe('the simulated host', () => {
     sim.setAppState('inactive');
     expect(seen.mock.calls).toEqual([['active']]);
     expect(sim.calls).toEqual([]);
+  });
+});
+
+describe('settings handed to the library', () => {
+  test('setSettings lays settings over the given ones, read at use, and its undo puts them back', () => {
+    const sim = createSimHost({ settings: { gatewayHost: 'gw.test' } });
+    installHost(sim.host);
+    const undo = sim.setSettings({ diagnostics: false });
+    expect([getSetting('gatewayHost'), getSetting('diagnostics')]).toEqual(['gw.test', false]);
+    undo();
+    expect([getSetting('gatewayHost'), getSetting('diagnostics')]).toEqual(['gw.test', true]);
   });
 });

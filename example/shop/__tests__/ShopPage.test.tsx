@@ -18,9 +18,9 @@ let gateway: ShopGateway;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The library writes its network debug lines to the log; they say nothing to this test.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sim.reset();
+  // The library's debug lines (two per request) say nothing to this test.
+  sim.setSettings({ diagnostics: false });
   sim.setAppearance('light');
   registry.i18nSetLocale('en');
   gateway = createShopGateway();

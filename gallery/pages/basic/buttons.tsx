@@ -23,7 +23,7 @@ function Count({ value, testID }: { value: number; testID: string }) {
 
 /** Buttons, touchables and switches; every press is counted, every switch is owned by the page. */
 function ButtonsPage({ registry }: GalleryPageProps) {
-  const { ArdoButton, ArdoTouchable, ArdoTouchableWithoutFeedback, ArdoSwitch, ArdoText, ArdoImage } = registry;
+  const { ArdoButton, ArdoTouchable, ArdoTouchableWithoutFeedback, ArdoSwitch, ArdoText, ArdoThemeText, ArdoImage } = registry;
   const { bump, count } = useCounters();
   const [switches, setSwitches] = useState<Record<string, boolean>>({ owned: false, small: true, custom: true });
   const toggle = (key: string) => () => setSwitches((old) => ({ ...old, [key]: !old[key] }));
@@ -53,6 +53,10 @@ function ButtonsPage({ registry }: GalleryPageProps) {
           The red action button in each theme: enabled, disabled (presses ignored), with the caller&apos;s container and
           label styles (the theme&apos;s red and label colours give way), and with a child that is not a text.
         </Text>
+        <Text style={[chrome.muted, styles.note]} testID="button-contrast-note">
+          The red and the label colours are the design&apos;s: white on #F23030 (4.0:1) and #ECECEC on #FF2D19 (3.2:1),
+          under the 4.5:1 that text this small asks for. The accessibility audit lists them as accepted findings.
+        </Text>
         <ThemeColumns
           render={(column) => (
             <>
@@ -72,7 +76,7 @@ function ButtonsPage({ registry }: GalleryPageProps) {
               >
                 Custom styles
               </ArdoButton>
-              <ArdoButton onPress={bump(`button-child-${column}`)}>
+              <ArdoButton onPress={bump(`button-child-${column}`)} testID={`button-child-${column}`}>
                 <View style={styles.iconLabel}>
                   <ArdoImage source={cart} style={styles.icon} resizeMode="contain" />
                   <ArdoText type="bold" style={styles.iconLabelText}>
@@ -97,10 +101,10 @@ function ButtonsPage({ registry }: GalleryPageProps) {
                 testID={id}
                 accessibilityRole="button"
               >
-                <ArdoText type="regular">{name}</ArdoText>
-                <ArdoText type="light" style={styles.tileNote}>
+                <ArdoThemeText type="regular">{name}</ArdoThemeText>
+                <ArdoThemeText type="light" style={styles.tileNote}>
                   {note}
-                </ArdoText>
+                </ArdoThemeText>
               </Touchable>
               <Count value={count(id)} testID={`${id}-count`} />
             </View>

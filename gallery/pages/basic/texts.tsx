@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ThemeContext } from '../../../src';
 import { ChoiceRow, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
-import { ThemeColumns } from './ThemeColumns';
+import { Caption, ThemeColumns } from './ThemeColumns';
 
 /** Every font type, in the case a page would write it, and one the table does not know. */
 const THEMED_TYPES = ['Normal', 'Text', 'Regular', 'Bold', 'Light', 'Base', 'Unknown'] as const;
@@ -55,12 +57,17 @@ function TextsPage({ registry }: GalleryPageProps) {
           dark text colour; the light theme sets only the font family. The last rows give their own style, which
           wins.
         </Text>
+        <Text style={[chrome.muted, styles.note]} testID="texts-dark-text-note">
+          So in the dark theme Text, and a type the table does not know, keep the default dark text colour,
+          which hardly reads on the dark ground. The design fixes it so; the accessibility audit lists it as an
+          accepted finding.
+        </Text>
         <ThemeColumns
           render={(column) => (
             <>
               {THEMED_TYPES.map((type) => (
                 <View key={type} style={styles.sample}>
-                  <Text style={[chrome.mono, styles.typeName]}>{type}</Text>
+                  <TypeName>{type}</TypeName>
                   <View style={styles.sampleText}>
                     <ArdoThemeText type={type} testID={`theme-text-${column}-${type.toLowerCase()}`}>
                       {SAMPLE}
@@ -69,15 +76,19 @@ function TextsPage({ registry }: GalleryPageProps) {
                 </View>
               ))}
               <View style={styles.sample}>
-                <Text style={[chrome.mono, styles.typeName]}>bold + style</Text>
+                <TypeName>bold + style</TypeName>
                 <View style={styles.sampleText}>
-                  <ArdoThemeText type="bold" style={styles.callerStyle} testID={`theme-text-${column}-styled`}>
-                    Caller colour and size
-                  </ArdoThemeText>
+                  <CallerStyled>
+                    {(style) => (
+                      <ArdoThemeText type="bold" style={style} testID={`theme-text-${column}-styled`}>
+                        Caller colour and size
+                      </ArdoThemeText>
+                    )}
+                  </CallerStyled>
                 </View>
               </View>
               <View style={styles.sample}>
-                <Text style={[chrome.mono, styles.typeName]}>BOLD</Text>
+                <TypeName>BOLD</TypeName>
                 <View style={styles.sampleText}>
                   <ArdoThemeText type="BOLD">Upper-case type name</ArdoThemeText>
                 </View>
@@ -89,19 +100,20 @@ function TextsPage({ registry }: GalleryPageProps) {
 
       <Section title="ArdoText">
         <Text style={[chrome.muted, styles.note]}>
-          The same font families without a theme: no colour of its own, and Base adds no style.
+          The same font families without a theme: no colour of its own, and Base adds no style. Drawn in the
+          default dark text colour, so shown on a light card in both themes.
         </Text>
         <View style={[chrome.card, styles.plainList]}>
           {PLAIN_TYPES.map((type) => (
             <View key={type} style={styles.sample}>
-              <Text style={[chrome.mono, styles.typeName]}>{type}</Text>
+              <Text style={[chrome.mono, styles.plainTypeName]}>{type}</Text>
               <ArdoText type={type} testID={`text-${type.toLowerCase()}`}>
                 {SAMPLE}
               </ArdoText>
             </View>
           ))}
           <View style={styles.sample}>
-            <Text style={[chrome.mono, styles.typeName]}>light + style</Text>
+            <Text style={[chrome.mono, styles.plainTypeName]}>light + style</Text>
             <ArdoText type="light" style={styles.plainStyled}>
               Caller style on top of the type
             </ArdoText>
@@ -141,14 +153,32 @@ function TextsPage({ registry }: GalleryPageProps) {
   );
 }
 
+/** The name of a type beside its sample, in the colours of the theme column around it. */
+function TypeName({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.typeName}>
+      <Caption>{children}</Caption>
+    </View>
+  );
+}
+
+/** Hands its child the caller's own style, in a colour that reads on the theme column around it. */
+function CallerStyled({ children }: { children: (style: object) => ReactNode }) {
+  const light = useContext(ThemeContext) === 'light';
+  return children(light ? styles.callerStyle : styles.callerStyleDark);
+}
+
 const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   sample: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
-  typeName: { width: 96, color: 'var(--g-text-muted)' },
+  typeName: { width: 96 },
+  plainTypeName: { width: 96, color: '#4b5563' },
   sampleText: { flex: 1 },
   callerStyle: { color: '#2563eb', fontSize: 17 },
-  plainList: { gap: 8, padding: 12 },
-  plainStyled: { color: '#059669', fontSize: 16 },
+  callerStyleDark: { color: '#93c5fd', fontSize: 17 },
+  // ArdoText draws in the toolkit's default text colour, which is dark: a light card in both themes.
+  plainList: { gap: 8, padding: 12, backgroundColor: '#FFFFFF', borderColor: '#e5e7eb' },
+  plainStyled: { color: '#047857', fontSize: 16 },
   carouselFrame: { marginTop: 10, width: 420, maxWidth: '100%', minHeight: 38 },
   carousel: { borderRadius: 6, borderWidth: 1, borderColor: '#e5e7eb', backgroundColor: '#fff', paddingHorizontal: 10 },
   carouselRow: { fontSize: 15, color: '#262626' },

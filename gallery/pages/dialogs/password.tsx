@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 760 },
   set: { marginTop: 6 },
   setTitle: { width: 330, maxWidth: '100%', fontSize: 13, color: 'var(--g-text)' },
-  state: { marginVertical: 10, color: '#0f766e' },
+  state: { marginVertical: 10, color: 'var(--g-code-op)' },
 });
 
 export const passwordPage: GalleryPage = { id: 'password', title: 'Password dialogs', Component: PasswordPage };

@@ -5,6 +5,7 @@ import { PhoneScreen } from '../../chrome/PhoneScreen';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { CallbackLog, useCallbackLog } from './CallbackLog';
+import { SAMPLE_RED } from '../sampleColours';
 
 const TEXTS = ['Added to cart', 'Coupon saved: ¥20 off orders over ¥199', 'Address updated'] as const;
 const LOCATIONS = ['bottom', 'top', 'center'] as const;
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
   controls: { flexBasis: 300, flexGrow: 1, gap: 8, maxWidth: 420 },
   note: { marginBottom: 4 },
-  countdown: { color: '#0f766e', fontSize: 13 },
+  countdown: { color: 'var(--g-code-op)', fontSize: 13 },
   // The screen is the simulated device's 375 by 812, drawn smaller where the window is short.
   phone: { backgroundColor: '#F2F2F2' },
   phoneDark: { backgroundColor: BG_DARK_1 },
@@ -163,6 +164,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fde68a',
   },
   floatingText: { fontSize: 12, color: '#92400e' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, zIndex: 10, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F23030' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, zIndex: 10, justifyContent: 'center', alignItems: 'center', backgroundColor: SAMPLE_RED },
   barText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -203,6 +203,12 @@ function FeedPage({ registry, sim }: GalleryPageProps) {
         </View>
       </View>
       <Section title="Cells (switch the locale above to see their texts in zh, en and zh_HK)">
+        <Text style={[chrome.muted, styles.contrastNote]} testID="feed-contrast-note">
+          The prices&apos; red on white (#F23030, 4.0:1), the instalment tag (white on #f02323, 4.2:1; #ECECEC on #FF2D19,
+          3.2:1) and a second price drawn in the product&apos;s own colour in both themes (this one, #8A6A1F, reads on white
+          only) are the design&apos;s, under the 4.5:1 that text this small asks for. The accessibility audit lists them as
+          accepted findings.
+        </Text>
         <View style={styles.columns}>
           {(['light', 'dark'] as const).map((theme) => (
             <ThemeContext.Provider key={theme} value={theme}>
@@ -240,9 +246,10 @@ const styles = StyleSheet.create({
   pageItemDark: { backgroundColor: BG_DARK_2 },
   pageItemTitle: { fontSize: 16, fontWeight: '600', color: '#232326' },
   pageItemNote: { fontSize: 12, color: '#6b7280' },
+  contrastNote: { marginBottom: 10, maxWidth: 760 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   column: { paddingBottom: 8 },
-  columnTitle: { fontSize: 12, fontWeight: '600', color: '#6b7280', padding: 8 },
+  columnTitle: { fontSize: 12, fontWeight: '600', color: '#4b5563', padding: 8 },
 });
 
 export const feedPage: GalleryPage = { id: 'feed', title: 'Recommendation feed', Component: FeedPage };

@@ -29,7 +29,7 @@ function priceOf(n: number): Partial<RecommendProduct> {
     case 1:
       return { ardoPrice: 19.9 };
     case 2:
-      return { ardoPrice: '12000', icon3Price: '11800', priceIcon: PRICE_ICON, priceColor: 'C89B40' };
+      return { ardoPrice: '12000', icon3Price: '11800', priceIcon: PRICE_ICON, priceColor: '8A6A1F' };
     case 3:
       return { ardoPrice: '1.005', popUnit: '/box', popUrl: '/sale/boxes' };
     case 4:

@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChromeButton, Section, chrome } from '../../chrome/ui';
 import { Caption } from '../basic/ThemeColumns';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import type { ArdoCountDownApi } from '../../../src';
+import { ThemeContext } from '../../../src';
 import { dateText } from '../../library';
+import { SAMPLE_RED, sampleRedText } from '../sampleColours';
 import { BesideLog, Note, useCallbackLog } from './parts';
 import { ThemePanel } from './ThemePanel';
 
@@ -23,6 +25,8 @@ function Sample({ title, children }: { title: string; children: ReactNode }) {
 /** Countdowns from milliseconds and from dates, a passed deadline, a bad date, resets and own drawing. */
 function CountDownPage({ registry }: GalleryPageProps) {
   const { ArdoCountDown, ArdoThemeText } = registry;
+  const red = sampleRedText(useContext(ThemeContext) === 'light');
+  const unit = [styles.unit, { color: red }];
   // The dates are fixed when the page opens, as a page takes the server's time once.
   const [opened] = useState(() => Date.now());
   const [ended, setEnded] = useState<Record<string, number>>({});
@@ -43,6 +47,10 @@ function CountDownPage({ registry }: GalleryPageProps) {
           Days, hours, minutes and seconds left, one tick per interval; onEnd comes once, one interval after the display
           reaches zero. A passed deadline shows zeros; dates that cannot be read show dashes, log &quot;Invalid Date string in
           input&quot; and never end. The day text is the catalogue&apos;s, in the locale of the first read.
+        </Note>
+        <Note testID="cd-contrast-note">
+          In the dark theme the number boxes are white on #848383 (3.8:1), the design&apos;s colours, under the 4.5:1
+          that text this size asks for. The accessibility audit lists them as accepted findings.
         </Note>
         <BesideLog lines={lines} testID="cd-log">
           <ThemePanel style={styles.samples}>
@@ -95,10 +103,10 @@ function CountDownPage({ registry }: GalleryPageProps) {
                 minsStyle={styles.red}
                 secsStyle={styles.red}
                 daysStyle={styles.red}
-                daysTextStyle={styles.unit}
-                firstColonStyle={styles.unit}
-                secondColonStyle={styles.unit}
-                thirdColonStyle={styles.unit}
+                daysTextStyle={unit}
+                firstColonStyle={unit}
+                secondColonStyle={unit}
+                thirdColonStyle={unit}
                 testID="cd-styled"
               />
             </Sample>
@@ -106,7 +114,7 @@ function CountDownPage({ registry }: GalleryPageProps) {
               <ArdoCountDown
                 leftTime={754_000}
                 renderCountDown={(_props, left) => (
-                  <ArdoThemeText type="bold" style={styles.custom}>
+                  <ArdoThemeText type="bold" style={[styles.custom, { color: red }]}>
                     {`Flash sale ends in ${Math.floor(left / 60_000)} min ${Math.floor((left % 60_000) / 1000)} s`}
                   </ArdoThemeText>
                 )}
@@ -123,9 +131,9 @@ function CountDownPage({ registry }: GalleryPageProps) {
 const styles = StyleSheet.create({
   samples: { gap: 16, width: 420, maxWidth: '100%' },
   sample: { gap: 6, alignItems: 'flex-start' },
-  red: { color: '#FFF', backgroundColor: '#F23030', fontSize: 16, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },
-  unit: { color: '#F23030', fontSize: 14, marginHorizontal: 3 },
-  custom: { fontSize: 15, color: '#F23030' },
+  red: { color: '#FFF', backgroundColor: SAMPLE_RED, fontSize: 16, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden' },
+  unit: { fontSize: 14, marginHorizontal: 3 },
+  custom: { fontSize: 15 },
 });
 
 export const countDownPage: GalleryPage = { id: 'countdown', title: 'Countdown', Component: CountDownPage };

@@ -43,8 +43,12 @@ export function BesideLog({ lines, testID, children }: { lines: readonly string[
 }
 
 /** What a section shows, in the gallery's muted text. */
-export function Note({ children }: { children: ReactNode }) {
-  return <Text style={[chrome.muted, styles.note]}>{children}</Text>;
+export function Note({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text style={[chrome.muted, styles.note]} testID={testID}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -36,7 +36,7 @@ function QRCodePage({ registry }: GalleryPageProps) {
         </Note>
         <View style={chrome.row}>
           <Text style={chrome.muted}>text</Text>
-          <ChromeInput value={text} onChangeText={setText} style={styles.input} testID="qr-text" />
+          <ChromeInput value={text} onChangeText={setText} style={styles.input} accessibilityLabel="text" testID="qr-text" />
           <ChromeButton
             label="evil value"
             onPress={() => {
@@ -56,7 +56,7 @@ function QRCodePage({ registry }: GalleryPageProps) {
         </View>
         <View style={[chrome.row, styles.after]}>
           <Text style={chrome.muted}>picture address</Text>
-          <ChromeInput value={logo} onChangeText={setLogo} style={styles.input} testID="qr-logo" />
+          <ChromeInput value={logo} onChangeText={setLogo} style={styles.input} accessibilityLabel="picture address" testID="qr-logo" />
         </View>
         {ArdoQRcode ? (
           <View style={styles.codes}>

@@ -23,6 +23,11 @@ function SegmentedPage({ registry }: GalleryPageProps) {
           property update the highlight snaps back. The third is disabled (dimmed, presses ignored); the last has its
           own styles.
         </Note>
+        <Note testID="segmented-contrast-note">
+          The highlighted label is #ECECEC on #F23030 (3.4:1), and on #FF2D19 in the dark theme (3.2:1): the
+          design&apos;s colours, under the 4.5:1 that text this size asks for. The accessibility audit lists them as
+          accepted findings.
+        </Note>
         <ThemeColumns
           render={(column) => (
             <View style={styles.controls}>

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   controls: { marginVertical: 8 },
   frame: { width: 375, maxWidth: '100%', minHeight: 180, padding: 8, marginBottom: 8 },
-  shell: { height: 164, borderRadius: 6, backgroundColor: '#f3f4f6', alignItems: 'center', justifyContent: 'center' },
+  shell: { height: 164, borderRadius: 6, backgroundColor: 'var(--g-surface-2)', alignItems: 'center', justifyContent: 'center' },
   loading: { height: 164, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tile: { width: 54, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ export function MarqueeSection({ registry }: GalleryPageProps) {
         every later one in from the right. A new text starts over from where the old one stopped.
       </Text>
       <View style={[chrome.row, styles.controls]}>
-        <ChromeInput value={text} onChangeText={setText} style={styles.input} testID="marquee-text" />
+        <ChromeInput value={text} onChangeText={setText} style={styles.input} accessibilityLabel="marquee text" testID="marquee-text" />
       </View>
       <ChoiceRow
         label="speed"

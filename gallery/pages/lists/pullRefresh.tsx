@@ -6,6 +6,7 @@ import { BG_DARK_2, BG_DARK_3, CT_DARK_1, ThemeContext } from '../../../src';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPageProps } from '../types';
 import { LogLines, PHONE_WIDTH, useLater, useLog } from './shared';
+import { sampleRedText } from '../sampleColours';
 
 const REFRESH_TIMES = [300, 1500, 3000] as const;
 const TEXT_SOURCES = ['library', 'page'] as const;
@@ -130,7 +131,7 @@ export function PullRefreshSection({ registry }: GalleryPageProps) {
                 <View style={styles.thumb} />
                 <View style={styles.rowText}>
                   <Text style={[styles.rowName, dark && styles.rowNameDark]}>{row.name}</Text>
-                  <Text style={styles.price}>¥{row.price}</Text>
+                  <Text style={[styles.price, { color: sampleRedText(!dark) }]}>¥{row.price}</Text>
                 </View>
               </View>
             ))}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   thumb: { width: 44, height: 44, borderRadius: 6, backgroundColor: '#fde2dd', marginRight: 12 },
   rowText: { flex: 1 },
   rowName: { fontSize: 14, color: '#262626' },
-  price: { fontSize: 13, color: '#F2270C', marginTop: 4 },
+  price: { fontSize: 13, marginTop: 4 },
   pageStatus: { fontSize: 12, color: '#8C8C8C', paddingVertical: 8 },
   log: { flexGrow: 1, flexBasis: 280, minHeight: 200, padding: 10, gap: 4 },
   logTitle: { fontSize: 12, fontWeight: '600', color: 'var(--g-text-soft)', marginBottom: 4 },

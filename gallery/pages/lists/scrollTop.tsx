@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   note: { marginBottom: 8, maxWidth: 760 },
   status: { marginBottom: 8 },
   phone: { width: PHONE_WIDTH, maxWidth: '100%', height: 420, overflow: 'hidden' },
-  row: { height: 72, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#f0f0f0' },
-  rowText: { fontSize: 14, color: '#262626' },
+  row: { height: 72, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: 'var(--g-rule)' },
+  rowText: { fontSize: 14, color: 'var(--g-text)' },
 });

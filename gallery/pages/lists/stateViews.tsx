@@ -26,6 +26,11 @@ export function StateViewsSection({ registry }: GalleryPageProps) {
         style shows only the picture and the reload button; any other style shows nothing but an empty picture box. The
         no-data view&apos;s button needs both a text and a callback.
       </Text>
+      <Text style={[chrome.muted, styles.note]} testID="state-views-contrast-note">
+        In the light theme the error view&apos;s subtitle (#8C8C8C, 3.4:1) and reload label (#FA2C19, 3.9:1) on white, and
+        the no-data button&apos;s white on #f15353 (3.4:1) or #ECECEC on #FF2D19 (3.2:1), are the design&apos;s colours, under
+        the 4.5:1 that text this small asks for. The accessibility audit lists them as accepted findings.
+      </Text>
       <ChoiceRow
         label="uiStyle"
         options={UI_STYLES}

@@ -157,7 +157,7 @@ function TrafficMapSection({ registry, sim }: GalleryPageProps) {
         testID={(on) => `traffic-${on ? 'on' : 'off'}`}
       >
         <Text style={chrome.muted}>pageId</Text>
-        <ChromeInput value={pageId} onChangeText={setPageId} testID="traffic-page-id" style={styles.pageId} />
+        <ChromeInput value={pageId} onChangeText={setPageId} accessibilityLabel="pageId" testID="traffic-page-id" style={styles.pageId} />
         <ChromeButton label="renderDone()" testID="traffic-render-done" onPress={() => map.current?.renderDone()} />
         <ChromeButton label="prepare" testID="traffic-prepare" onPress={() => void registry.ArdoTrafficMap.prepare({ page_id: pageId, spm: 'a.b.c' }).catch(() => undefined)} />
         <ChromeButton label="destroy" testID="traffic-destroy" onPress={() => void registry.ArdoTrafficMap.destroy().catch(() => undefined)} />
@@ -177,7 +177,7 @@ function TrafficMapSection({ registry, sim }: GalleryPageProps) {
               <TrafficMapImage trafficMapInfo={{ eventId: 'home_product' }} source={{ uri: '/remote/product.png' }} style={styles.markedImage} />
             </MarkProbe>
             <MarkProbe label="unmarked">
-              <TrafficMapText>No mark given</TrafficMapText>
+              <TrafficMapText style={styles.markedText}>No mark given</TrafficMapText>
             </MarkProbe>
           </View>
         </TrafficMapComponent>
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   trafficPage: { padding: 12, marginTop: 10 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   probe: { gap: 4, width: 180 },
-  markedText: { fontSize: 14, color: '#111827' },
+  markedText: { fontSize: 14, color: 'var(--g-text)' },
   markedView: { width: 60, height: 24, backgroundColor: '#bfdbfe', borderRadius: 4 },
   markedImage: { width: 48, height: 48 },
 });

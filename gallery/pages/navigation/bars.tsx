@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { NavigationState } from '../../../src/host';
 import type { NavigationBarProps, Registry, RouterBarProps } from '../../../src';
 import { CT_DARK_1, ThemeContext } from '../../../src';
+import { SAMPLE_RED } from '../sampleColours';
 
 export const LONG_TITLE = 'Winter sale: every jacket, boot and scarf at half price until Sunday';
 
@@ -83,7 +84,7 @@ export function makeBars(registry: Registry) {
 const styles = StyleSheet.create({
   ownTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ownTitleText: { fontSize: 16, fontWeight: '600' },
-  badge: { backgroundColor: '#F23030', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: { backgroundColor: SAMPLE_RED, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { color: '#FFFFFF', fontSize: 11 },
   iconButton: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },

@@ -6,6 +6,7 @@ import type { NavigationBarProps } from '../../../src';
 import { getAssetTable } from '../../library';
 import { BG_DARK_1, BG_LIGHT_1, CT_DARK_2, ThemeContext } from '../../../src';
 import { PhoneScreen } from '../../chrome/PhoneScreen';
+import { SAMPLE_RED, sampleRedText } from '../sampleColours';
 import { ChoiceRow, ChromeButton, Section, chrome } from '../../chrome/ui';
 import type { GalleryPage, GalleryPageProps } from '../types';
 import { LONG_TITLE, makeBars } from './bars';
@@ -69,7 +70,9 @@ function NavigationPage({ registry, sim }: GalleryPageProps) {
         <Text style={[chrome.muted, styles.note]}>
           Three scenes in one page: detail slides in from the right (PushFromRight, 250 ms), settings shows at once
           (None). The scenes below stay mounted. Swipe from the screen’s left edge to go back; the host’s own
-          swipe-back switch (allowSlidePopVC, in the host console) is off while a scene above the first shows.
+          swipe-back switch (allowSlidePopVC, in the host console) is off while a scene above the first shows. The
+          scenes&apos; buttons are ArdoButtons, whose label colours on the design&apos;s red are under 4.5:1 (see Buttons and
+          switches); the accessibility audit lists them as accepted findings.
         </Text>
         <View style={styles.row}>
           <PhoneScreen testID="router-frame">
@@ -157,7 +160,7 @@ function NavigationPage({ registry, sim }: GalleryPageProps) {
               Title="Choose an address"
               LeftButton={() => (
                 <ArdoTouchable onPress={() => tell('LeftButton pressed')} contentContainerStyle={styles.textButton}>
-                  <ArdoThemeText style={styles.textButtonLabel}>Close</ArdoThemeText>
+                  <ArdoThemeText style={[styles.textButtonLabel, { color: sampleRedText(!dark) }]}>Close</ArdoThemeText>
                 </ArdoTouchable>
               )}
             />
@@ -177,10 +180,10 @@ function NavigationPage({ registry, sim }: GalleryPageProps) {
             <NavigationBar
               testID="bar-colours"
               Title="Flash sale"
-              titleBgColor="#F23030"
+              titleBgColor={SAMPLE_RED}
               titleStyle={styles.onRed}
-              leftBgColor="#D91C1C"
-              rightBgColor="#D91C1C"
+              leftBgColor="#A81317"
+              rightBgColor="#A81317"
               showMoreNav
             />
           </Variant>
@@ -207,14 +210,14 @@ const styles = StyleSheet.create({
   note: { marginBottom: 10, maxWidth: 820 },
   row: { flexDirection: 'row', gap: 24, alignItems: 'flex-start', flexWrap: 'wrap' },
   controls: { flex: 1, minWidth: 320, gap: 10 },
-  heading: { fontSize: 13, fontWeight: '600', color: '#111827', marginTop: 6 },
+  heading: { fontSize: 13, fontWeight: '600', color: 'var(--g-text)', marginTop: 6 },
   state: { padding: 10, minHeight: 60 },
   card: { paddingTop: 44 },
   variant: { paddingTop: 10 },
-  caption: { fontSize: 12, color: '#6b7280', paddingHorizontal: 12, paddingBottom: 4 },
+  caption: { fontSize: 12, color: '#4b5563', paddingHorizontal: 12, paddingBottom: 4 },
   captionDark: { color: CT_DARK_2 },
   textButton: { height: 43, paddingHorizontal: 12, justifyContent: 'center' },
-  textButtonLabel: { fontSize: 15, color: '#F23030' },
+  textButtonLabel: { fontSize: 15 },
   onRed: { color: '#FFFFFF' },
   ownMenu: { width: 200, padding: 12, gap: 8, backgroundColor: '#1f2937', borderRadius: 6 },
   ownMenuText: { color: '#fff', fontSize: 13 },

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1, padding: 16, gap: 12 },
   text: { fontSize: 18, color: '#262626' },
   textDark: { color: CT_DARK_1 },
-  muted: { fontSize: 13, color: '#8C8C8C' },
+  muted: { fontSize: 13, color: '#595959' },
   mutedDark: { color: CT_DARK_2 },
   button: { paddingHorizontal: 12 },
 });
