@@ -6,6 +6,10 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
+  // A test's time limit is there to catch a test that hangs, not a slow one: on a loaded machine
+  // the longest page tests run several times slower than on an idle one, well past Jest's
+  // default of 5 s. Speed goals live in bench/.
+  testTimeout: 30_000,
   // `*.test-d.ts` files hold type-level tests, which the type check runs.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/(?!reference/)', '<rootDir>/consumer/', '\\.test-d\\.ts$'],
   // Our tests read the sources; the compiled build is for consumers (consumer/ tests it).

@@ -7,6 +7,9 @@ import type { HostNativeViewComponent } from '../../src/host';
 
 const view = (sim: SimHost, name: string) => sim.host.nativeView!(name) as HostNativeViewComponent;
 
+// A test that starts a pager turning runs under fake timers, so no turn comes after its end.
+afterEach(() => jest.useRealTimers());
+
 describe('simulated native views', () => {
   test('emit fires the named event on every mounted view given a handler, as the native side sends it', () => {
     const sim = createSimHost();
@@ -93,6 +96,7 @@ describe('the simulated banner', () => {
 
 describe('the simulated custom pager', () => {
   test('pages through its keyed children, draws the others beside them, and records playAndPause', () => {
+    jest.useFakeTimers();
     const sim = createSimHost();
     const Pager = sim.host.members!.ArdoExperimentalCustomView as HostNativeViewComponent;
     const ref = createRef<{ playAndPause(flag: boolean): void }>();

@@ -32,6 +32,7 @@ beforeEach(() => {
     uri.includes('broken') ? Promise.reject(new Error('404')) : Promise.resolve(true),
   );
 });
+afterEach(() => jest.useRealTimers());
 
 function show(ui: ReactElement, options: { theme?: string; locale?: string; sim?: SimHost; simOptions?: SimHostOptions } = {}) {
   return renderWithHost(ui, { locale: 'en', ...options, simOptions: { members: { ArdoDevice: device }, ...options.simOptions } });
@@ -104,10 +105,12 @@ describe('the price block', () => {
   });
 
   test('a second-price icon that fails to load takes the second price away', async () => {
+    // Under fake timers the wait below steps inside act, so no clock on a slow machine runs out.
+    jest.useFakeTimers();
     showProduct({ icon3Price: '17.5', priceIcon: 'https://img.example/broken.png' });
     expect(screen.getByTestId('row-0-second-price')).toHaveTextContent('¥17.50');
     // The icon's check fails a moment after it is drawn.
-    await waitFor(() => expect(screen.queryByTestId('row-0-second-price')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('row-0-second-price')).not.toBeOnTheScreen());
     expect(screen.getByTestId('row-0-main-price')).toHaveTextContent('¥19.90');
     expect(screen.queryByTestId('row-0-icon')).toBeNull();
   });

@@ -11,6 +11,11 @@ import { networkCapture } from '../../services/network/capture';
 
 // Every diagnostic line the library writes, each made to happen once: with the default setting it
 // reaches the debug console, with `diagnostics: false` nothing does.
+// The toast's hiding, the countdown's ticks and the list's batched rows wait on timers; fake ones
+// keep them from firing after a test has ended, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SOURCES: [string, (options: SimHostOptions) => Promise<void> | void][] = [
   ['the toast in toast mode', (simOptions) => {
     const ArdoToast = getArdoToast();

@@ -24,6 +24,9 @@ const drawn = () => screen.toJSON();
 const commands = (sim: SimHost) =>
   sim.calls.filter((call) => call.op === 'dispatchViewCommand').map((call) => call.payload);
 
+// A test that starts a pager turning runs under fake timers, so no turn comes after its end.
+afterEach(() => jest.useRealTimers());
+
 describe('properties the members build are laid over the page’s', () => {
   test('the banner gets a source record built from its properties, in place of the page’s own', () => {
     const Banner = getArdoExperimentalViewPager();
@@ -142,23 +145,19 @@ describe('operations go to the mounted view', () => {
 
   test('the banner’s playAndPause goes by name, as its command table knows it, and starts it turning', () => {
     jest.useFakeTimers();
-    try {
-      const Banner = getArdoExperimentalViewPager();
-      const ref = createRef<ArdoExperimentalViewPagerOperations>();
-      const onPageChange = jest.fn();
-      const { sim } = renderWithHost(
-        <Banner ref={ref} dataSource={['a.png', 'b.png', 'c.png']} timeInteval={1000} onPageChange={onPageChange} />,
-      );
-      act(() => ref.current!.playAndPause(true));
-      expect(commands(sim)).toEqual([{ view: 'RTCArdoflowbannerView', command: 'playAndPause', args: [true] }]);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(onPageChange.mock.calls).toEqual([[1], [2]]);
-      act(() => ref.current!.playAndPause(false));
-      act(() => jest.advanceTimersByTime(5000));
-      expect(onPageChange).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    const Banner = getArdoExperimentalViewPager();
+    const ref = createRef<ArdoExperimentalViewPagerOperations>();
+    const onPageChange = jest.fn();
+    const { sim } = renderWithHost(
+      <Banner ref={ref} dataSource={['a.png', 'b.png', 'c.png']} timeInteval={1000} onPageChange={onPageChange} />,
+    );
+    act(() => ref.current!.playAndPause(true));
+    expect(commands(sim)).toEqual([{ view: 'RTCArdoflowbannerView', command: 'playAndPause', args: [true] }]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+    act(() => ref.current!.playAndPause(false));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onPageChange).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -192,6 +191,7 @@ describe('custom pagers', () => {
     ['custom pager', () => getArdoNativeCustomViewPager(), 'ArdoExperimentalCustomView'],
     ['book pager', () => getArdoNativeCustomBookViewPager(), 'ArdoExperimentalCustomBookView'],
   ])('the %s calls playAndPause on its mounted pager and hands the pager’s events on unchanged', (_name, member, view) => {
+    jest.useFakeTimers();
     const Pager = member();
     const ref = createRef<CustomPagerOperations>();
     const onPageChange = jest.fn();
