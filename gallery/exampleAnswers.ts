@@ -1,10 +1,16 @@
-import type { SimHost, SimReply } from '../simhost';
+import type { SimReply } from '../simhost';
 import { wrapperDeclarations } from './library';
 import type { OperationDeclaration } from './library';
+
+const hostCalls = (decl: OperationDeclaration): readonly { readonly op: string }[] =>
+  decl.form === 'custom' ? (decl.calls ?? []) : decl.form === 'fixed' ? [] : [decl];
 
 /** How the simulated host gives a declaration's example answer, in the form its call takes it. */
 function exampleReply(decl: OperationDeclaration): { target: string; op: string; reply: SimReply } | undefined {
   if (!('answer' in decl) || decl.answer === undefined) return undefined;
+  // Gateway requests are the pages' to script (the feed's and the shop's do); the example
+  // response names pictures on the shop's servers, which the gallery never asks for.
+  if (hostCalls(decl).some((call) => call.op === 'fetch')) return undefined;
   const answer: unknown = decl.answer;
   switch (decl.form) {
     case 'result':
@@ -24,20 +30,26 @@ function exampleReply(decl: OperationDeclaration): { target: string; op: string;
   }
 }
 
-/**
- * Has the simulated host answer every declared host call with its declaration's example answer
- * (the gateway's own answers, which pages script, still come first), so the gallery's samples
- * show what a host gives. Returns the undo.
- */
-export function answerWithExamples(sim: SimHost): () => void {
-  const undos: (() => void)[] = [];
+let examples: ReadonlyMap<string, SimReply> | undefined;
+
+/** The example reply of every declared host call, by target and operation. */
+function exampleReplies(): ReadonlyMap<string, SimReply> {
+  if (examples) return examples;
+  const found = new Map<string, SimReply>();
   for (const declaration of wrapperDeclarations) {
     for (const decl of Object.values(declaration.operations as Record<string, OperationDeclaration>)) {
       const example = exampleReply(decl);
-      if (example) undos.push(sim.answer(example.target, example.op, example.reply));
+      if (example && !found.has(`${example.target}.${example.op}`)) found.set(`${example.target}.${example.op}`, example.reply);
     }
   }
-  return () => {
-    for (const undo of undos.reverse()) undo();
-  };
+  examples = found;
+  return found;
 }
+
+/**
+ * A reply for every call the simulated host is not told otherwise how to answer: the declared
+ * operation's example answer, as a host gives it, or success with nothing. Pages' own answers
+ * (and the gateway's) still come first, so the gallery's samples show what a host gives.
+ */
+export const exampleAnswers: SimReply = (_payload, _args, { target, op }) =>
+  exampleReplies().get(`${target}.${op}`) ?? { succeed: [] };

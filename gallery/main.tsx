@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installHost } from '../src/host';
 import { i18nSetLocale } from './library';
 import { HOST_APP_CONSTANTS, createSimHost } from '../simhost';
+import { exampleAnswers } from './exampleAnswers';
 import { currentAddress } from './chrome/address';
 import { showTheme } from './chrome/GallerySettings';
 import { ScreenModal } from './chrome/PhoneScreen';
@@ -24,6 +25,8 @@ const sim = createSimHost({
   modules: HOST_APP_CONSTANTS,
   settings: { feedTitleImageUrl: '/remote/feed-title.png', instalmentTagTailImageUrl: '/remote/instalment-tail.png' },
 });
+// Calls the console is not told to answer otherwise get their declaration's example answer.
+sim.answerAll(exampleAnswers);
 installHost(sim.host);
 i18nSetLocale(locale);
 

@@ -15,7 +15,7 @@ export interface ReferenceEntry {
 
 // The family folders, in the order of the library's subsystems, with their headings.
 const FAMILIES: readonly (readonly [string, string])[] = [
-  ['theme', 'Theme'],
+  ['theme', 'Theme module'],
   ['i18n', 'Localisation'],
   ['basic', 'Texts, buttons, images'],
   ['dialogs', 'Dialogs and toast'],
