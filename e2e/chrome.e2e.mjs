@@ -136,7 +136,7 @@ test('the address holds the page, theme, locale and platform, and a reload keeps
 
   await page.getByTestId('theme-dark').click();
   await eventually(async () => assert.match(page.url(), /#\/dialogs\?theme=dark&locale=zh$/));
-  assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
+  await eventually(async () => assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark'));
   await page.getByTestId('nav-feed').click();
   await eventually(async () => assert.equal(await page.getByTestId('page-title').innerText(), 'Recommendation feed'));
   assert.equal(await page.getByTestId('nav-feed').getAttribute('aria-current'), 'page');
