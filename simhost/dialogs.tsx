@@ -51,6 +51,7 @@ function makeDialog(
     onRequestClose,
     onDismiss,
     onFocusUp = false,
+    accessibilityLabel,
     children,
     ref,
   }: ArdoDialogProps) {
@@ -63,6 +64,7 @@ function makeDialog(
         transparent
         animationType="none"
         onRequestClose={() => callIfFunction(onRequestClose)}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <View style={[styles.frame, onFocusUp && styles.frameUp]}>
@@ -107,6 +109,7 @@ export function SimModal({
   onDismiss,
   onRequestClose,
   overlaycolor,
+  accessibilityLabel,
   children,
   ref,
 }: ArdoModalProps) {
@@ -118,6 +121,7 @@ export function SimModal({
       transparent={transparent}
       animationType={animationType}
       onRequestClose={() => callIfFunction(onRequestClose)}
+      accessibilityLabel={accessibilityLabel}
       testID="sim-modal"
     >
       <View

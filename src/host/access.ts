@@ -11,6 +11,7 @@ import * as Toolkit from 'react-native';
 import type { ComponentType } from 'react';
 import { currentHost } from './install';
 import type { HostNavigator } from './navigator';
+import { toolkitEscapeKey } from './escapeKey';
 import { runWhenIdle } from './interactions';
 import { asyncStorageStore } from './peers';
 import type {
@@ -221,6 +222,7 @@ export function hostToolkit(): HostToolkit {
     addAppStateListener:
       toolkit?.addAppStateListener ?? ((listener) => AppState.addEventListener('change', listener)),
     backHandler: toolkit?.backHandler ?? BackHandler,
+    escapeKey: toolkit?.escapeKey ?? toolkitEscapeKey(),
     runAfterInteractions: toolkit?.runAfterInteractions ?? runWhenIdle,
   };
 }

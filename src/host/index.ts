@@ -27,6 +27,8 @@ export {
 } from './access';
 export { getSetting, DEFAULT_SETTINGS } from './settings';
 export { diagnosticLine } from './diagnostics';
+export { focusRingProps } from './focusRing';
+export type { FocusRingKind, FocusRingProps } from './focusRing';
 export type { LibrarySettings } from './types';
 export type {
   Host,
@@ -40,6 +42,7 @@ export type {
   HostToolkit,
   HostBackAction,
   HostBackHandler,
+  HostEscapeKey,
   HostStore,
   HostNativeViewComponent,
 } from './types';

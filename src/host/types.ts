@@ -60,6 +60,15 @@ export interface HostBackHandler {
   addEventListener(event: 'hardwareBackPress', handler: HostBackAction): HostSubscription;
 }
 
+/** The Escape key of a browser build's keyboard, the web's counterpart of the system back action. */
+export interface HostEscapeKey {
+  /**
+   * Subscribes a handler while something that Escape closes is open. Handlers are asked latest
+   * first until one returns true; the key then goes no further.
+   */
+  addEventListener(handler: HostBackAction): HostSubscription;
+}
+
 /** Pieces of the UI toolkit the library asks the host seam for, so a test can watch them. */
 export interface HostToolkit {
   /** Leaves the application, as the system back action on the last screen does. */
@@ -70,6 +79,8 @@ export interface HostToolkit {
   addAppStateListener(listener: (state: string) => void): HostSubscription;
   /** The system back action. Default: the toolkit's back handler. */
   backHandler: HostBackHandler;
+  /** The Escape key. Default: the browser document's keyboard in a web build, and none elsewhere. */
+  escapeKey: HostEscapeKey;
   /** Runs `task` once current interactions are over; `cancel()` drops it if it has not run yet. */
   runAfterInteractions(task: () => void): { cancel(): void };
 }
@@ -242,6 +253,8 @@ export interface ArdoDialogProps {
   dismiss?: unknown;
   /** Lifts the box towards the top of the screen, clear of the keyboard. */
   onFocusUp?: boolean;
+  /** The name screen readers give the dialog, its title; a web build names the modal with it. */
+  accessibilityLabel?: string;
   /** The dialog's content. */
   children?: ReactNode;
   /** Reaches the dialog's operations. */
@@ -264,6 +277,8 @@ export interface ArdoModalProps {
   onRequestClose?: () => void;
   /** Colour laid over the screen below the modal's content. */
   overlaycolor?: string;
+  /** The name screen readers give the modal; a web build names the modal with it. */
+  accessibilityLabel?: string;
   /** The modal's content. */
   children?: ReactNode;
   /** Reaches the modal's operations. */

@@ -46,6 +46,15 @@ export const EN = {
   rise: 'Starting from',
   network_request_fail: 'Network request failed.',
   security_verify: 'Security Verification',
+  // What screen readers read for controls that show no text of their own, after the shipped texts.
+  close: 'Close',
+  clear: 'Clear',
+  decrease: 'Decrease',
+  increase: 'Increase',
+  quantity: 'Quantity',
+  scroll_top: 'Back to top',
+  time_left: 'Time left: hours %s, minutes %s, seconds %s',
+  time_left_days: 'Time left: days %s, hours %s, minutes %s, seconds %s',
 } as const;
 
 /** A key of the library's own texts. */
@@ -97,6 +106,14 @@ export const ZH: { readonly [K in TranslationKey]: string } = {
   rise: '起',
   network_request_fail: '网络请求失败',
   security_verify: '安全验证',
+  close: '关闭',
+  clear: '清除',
+  decrease: '减少',
+  increase: '增加',
+  quantity: '数量',
+  scroll_top: '回到顶部',
+  time_left: '剩余%s小时%s分%s秒',
+  time_left_days: '剩余%s天%s小时%s分%s秒',
 };
 
 export const ZH_HK: { readonly [K in TranslationKey]: string } = {
@@ -145,4 +162,12 @@ export const ZH_HK: { readonly [K in TranslationKey]: string } = {
   rise: '起',
   network_request_fail: '網絡請求失敗',
   security_verify: '安全驗證',
+  close: '關閉',
+  clear: '清除',
+  decrease: '減少',
+  increase: '增加',
+  quantity: '數量',
+  scroll_top: '回到頂部',
+  time_left: '剩餘%s小時%s分%s秒',
+  time_left_days: '剩餘%s天%s小時%s分%s秒',
 };

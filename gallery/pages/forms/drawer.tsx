@@ -59,7 +59,7 @@ function DrawerPage({ registry }: GalleryPageProps) {
         <Note>
           Opening slides the overlay&apos;s width from the whole screen down to what the drawer leaves free; a press on the
           dim overlay slides it back and asks the page to close (the page then sets visible false). The system back
-          action does not close it. Done hides the drawer at once, without a slide.
+          action does not close it; Escape does, as a press on the overlay. Done hides the drawer at once, without a slide.
         </Note>
         <BesideLog lines={lines} testID="drawer-log">
           <PhoneScreen testID="drawer-screen" style={screenBackground}>

@@ -51,6 +51,19 @@ const SHIPPED_CATALOGUE: readonly (readonly [string, string, string, string])[] 
   ['security_verify', 'Security Verification', '安全验证', '安全驗證'],
 ];
 
+// The labels screen readers read, after the shipped texts: key, en, zh, zh_HK.
+const LABELS: readonly (readonly [string, string, string, string])[] = [
+  ['close', 'Close', '关闭', '關閉'],
+  ['clear', 'Clear', '清除', '清除'],
+  ['decrease', 'Decrease', '减少', '減少'],
+  ['increase', 'Increase', '增加', '增加'],
+  ['quantity', 'Quantity', '数量', '數量'],
+  ['scroll_top', 'Back to top', '回到顶部', '回到頂部'],
+  ['time_left', 'Time left: hours %s, minutes %s, seconds %s', '剩余%s小时%s分%s秒', '剩餘%s小時%s分%s秒'],
+  ['time_left_days', 'Time left: days %s, hours %s, minutes %s, seconds %s', '剩余%s天%s小时%s分%s秒', '剩餘%s天%s小時%s分%s秒'],
+];
+const ALL_KEYS = SHIPPED_CATALOGUE.length + LABELS.length;
+
 // Each test starts from the library's own tables in the starting locale.
 const pristine = { en: { ...EN }, zh: { ...ZH }, zh_HK: { ...ZH_HK } };
 beforeEach(() => {
@@ -60,11 +73,11 @@ beforeEach(() => {
 });
 
 describe('the installed tables', () => {
-  test('hold the shipped 45 keys, in stored order, letter for letter, under en, zh and zh_HK', () => {
+  test('hold the shipped 45 keys, in stored order, letter for letter, then the labels, under en, zh and zh_HK', () => {
     const { translations } = ArdoI18n;
     expect(Object.keys(translations)).toEqual(['en', 'zh', 'zh_HK']);
-    const [keys, en, zh, hk] = [0, 1, 2, 3].map((column) => SHIPPED_CATALOGUE.map((row) => row[column]));
-    expect(keys).toHaveLength(45);
+    expect(SHIPPED_CATALOGUE).toHaveLength(45);
+    const [keys, en, zh, hk] = [0, 1, 2, 3].map((column) => [...SHIPPED_CATALOGUE, ...LABELS].map((row) => row[column]));
     expect(Object.keys(translations.en)).toEqual(keys);
     expect(Object.values(translations.en)).toEqual(en);
     expect(Object.keys(translations.zh)).toEqual(keys);
@@ -146,12 +159,12 @@ describe('lookups', () => {
 });
 
 describe('i18nLoadTranslations', () => {
-  test('lays given keys over one locale and keeps the other 44', () => {
+  test('lays given keys over one locale and keeps the others', () => {
     const before = ArdoI18n.translations.en;
     i18nLoadTranslations({ en: { confirm: 'OK' } });
     const after = ArdoI18n.translations.en;
     expect(after.confirm).toBe('OK');
-    expect(Object.keys(after)).toHaveLength(45);
+    expect(Object.keys(after)).toHaveLength(ALL_KEYS);
     expect(after.cancel).toBe('Cancel');
     // The table is replaced, not changed in place.
     expect(before.confirm).toBe('Sure');

@@ -10,9 +10,11 @@ import type { ColorThemeProps } from '../../../theme';
 import { isTextContent } from '../../basic/ArdoButton/ArdoButton';
 import { getArdoThemeText } from '../../basic/ArdoThemeText/ArdoThemeText';
 import { callIfFunction } from '../../../core/callbacks';
+import { accessibleText } from '../accessibleText';
 import { DialogButton } from '../DialogButton';
 import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
+import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { messageUnderTitle, resolveTitle } from './logic';
 import type { AlertTitle } from './logic';
@@ -20,7 +22,8 @@ import { createAlertDialogStyles } from './styles';
 
 /**
  * Properties of `ArdoAlertDialog`: those of the host's `ArdoDialog` (handed to it unchanged), a
- * title and one button. The page owns `show`: pressing the button only reports it.
+ * title and one button. The page owns `show`: pressing the button only reports it. In a web
+ * build Escape calls `onRequestClose`, or without one `onClose`.
  */
 export interface ArdoAlertDialogProps extends Omit<ArdoDialogProps, 'ref' | 'children'>, ColorThemeProps {
   /** Visible while true. Default: the base dialog's. */
@@ -41,6 +44,8 @@ export interface ArdoAlertDialogProps extends Omit<ArdoDialogProps, 'ref' | 'chi
   overlayClickable?: boolean;
   /** Handed to `ArdoDialog`. Default false. */
   onFocusUp?: boolean;
+  /** The name screen readers give the dialog. Default: the title, or without a text title the message, when it is a text. */
+  accessibilityLabel?: string;
   /** The message: a text is drawn in the themed message style, other content unchanged. */
   children?: ReactNode;
   /** Reaches `refreshLayout()`. */
@@ -63,21 +68,36 @@ function createArdoAlertDialog() {
       onClose,
       overlayClickable = false,
       onFocusUp = false,
+      accessibilityLabel,
       colorTheme,
       children,
       ref,
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
+    useDialogEscape(dialogProps.show, dialogProps.onRequestClose, () => callIfFunction(onClose));
     const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     const shownTitle = resolveTitle(title);
     return (
       // The host dialog's own default for overlayClickable may differ: the alert always says.
-      <Dialog ref={base} {...dialogProps} onClose={onClose} overlayClickable={overlayClickable} onFocusUp={onFocusUp}>
+      <Dialog
+        ref={base}
+        {...dialogProps}
+        onClose={onClose}
+        overlayClickable={overlayClickable}
+        onFocusUp={onFocusUp}
+        accessibilityLabel={accessibilityLabel ?? (accessibleText(shownTitle) || accessibleText(children))}
+      >
         {shownTitle === undefined ? null : (
           <View style={views.titleRow}>
-            {isTextContent(shownTitle) ? <ArdoThemeText style={texts.title}>{shownTitle}</ArdoThemeText> : shownTitle}
+            {isTextContent(shownTitle) ? (
+              <ArdoThemeText accessibilityRole="header" style={texts.title}>
+                {shownTitle}
+              </ArdoThemeText>
+            ) : (
+              shownTitle
+            )}
           </View>
         )}
         <View style={[views.messageRow, messageUnderTitle(title) && views.messageRowUnderTitle]}>

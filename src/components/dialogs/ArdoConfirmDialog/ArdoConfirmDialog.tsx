@@ -9,15 +9,18 @@ import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { callIfFunction } from '../../../core/callbacks';
+import { accessibleText } from '../accessibleText';
 import { DialogButton } from '../DialogButton';
 import { hostMember } from '../../../host';
 import { textContent } from '../textContent';
+import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createConfirmDialogStyles } from './styles';
 
 /**
  * Properties of `ArdoConfirmDialog`: those of the host's `ArdoDialog` (handed to it unchanged)
- * and the two buttons'. The page owns `show`: pressing a button only reports it.
+ * and the two buttons'. The page owns `show`: pressing a button only reports it. In a web build
+ * Escape calls `onRequestClose`, or without one does what the cancel button does.
  */
 export interface ArdoConfirmDialogProps extends Omit<ArdoDialogProps, 'ref' | 'children'>, ColorThemeProps {
   /** Visible while true. Default false. */
@@ -46,6 +49,8 @@ export interface ArdoConfirmDialogProps extends Omit<ArdoDialogProps, 'ref' | 'c
   confirmUnderlayColor?: ColorValue;
   /** Handed to `ArdoDialog`. Default false. */
   onFocusUp?: boolean;
+  /** The name screen readers give the dialog. Default: the message, when it is a text. */
+  accessibilityLabel?: string;
   /** The message: a text is drawn in the themed message style, other content unchanged. */
   children?: ReactNode;
   /** Reaches `refreshLayout()`. */
@@ -73,25 +78,33 @@ function createArdoConfirmDialog() {
       cancelUnderlayColor,
       confirmUnderlayColor = '#F23030',
       onFocusUp = false,
+      accessibilityLabel,
       colorTheme,
       children,
       ref,
       ...dialogProps
     } = props;
     const base = useRefreshLayout(ref);
+    const cancel = () => callIfFunction(onCancel) || callIfFunction(onClose);
+    useDialogEscape(show, dialogProps.onRequestClose, cancel);
     const Dialog = hostMember('ArdoDialog');
     if (!Dialog) return null;
     return (
-      <Dialog ref={base} {...dialogProps} show={show} onClose={onClose} onFocusUp={onFocusUp}>
+      <Dialog
+        ref={base}
+        {...dialogProps}
+        show={show}
+        onClose={onClose}
+        onFocusUp={onFocusUp}
+        accessibilityLabel={accessibilityLabel ?? accessibleText(children)}
+      >
         {textContent(children, mergeStyle(texts, 'message', colorTheme))}
         <View style={mergeStyle(views, 'bar', colorTheme)}>
           <DialogButton
             style={concatStyle<ViewStyle>(views.button, mergeStyle(views, 'cancel', colorTheme), cancelStyle)}
             labelStyle={concatStyle<TextStyle>(mergeStyle(texts, 'cancelLabel', colorTheme), cancelTextStyle)}
             underlayColor={cancelUnderlayColor}
-            onPress={() => {
-              if (!callIfFunction(onCancel)) callIfFunction(onClose);
-            }}
+            onPress={cancel}
           >
             {cancelText}
           </DialogButton>

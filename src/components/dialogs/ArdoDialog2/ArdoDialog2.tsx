@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ArdoLayoutRefreshable, ArdoModalProps } from '../../../host';
 import { getDevice } from '../../../host/device';
+import { ArdoI18n } from '../../../i18n';
 import { once } from '../../../core/once';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { withColorTheme } from '../../../theme';
@@ -10,12 +11,14 @@ import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { hostMember } from '../../../host';
+import { useDialogEscape } from '../useDialogEscape';
 import { useRefreshLayout } from '../useRefreshLayout';
 import { createDialog2Styles } from './styles';
 
 /**
  * Properties of `ArdoDialog2`, a dimmed overlay and a centred box on the host's `ArdoModal`.
- * The page owns `show`: a press on the overlay only reports `onClose`.
+ * The page owns `show`: a press on the overlay only reports `onClose`. In a web build Escape
+ * calls `onRequestClose` when the page gives one, and `onClose` otherwise.
  */
 export interface ArdoDialog2Props
   extends Omit<ArdoModalProps, 'visible' | 'animationType' | 'transparent' | 'children' | 'ref'>,
@@ -55,7 +58,7 @@ function createArdoDialog2() {
       overlayClickable = true,
       overlayStyle,
       dialogStyle,
-      onRequestClose = doNothing,
+      onRequestClose: pageRequestClose,
       onFocusUp: _onFocusUp,
       testID,
       colorTheme,
@@ -63,7 +66,9 @@ function createArdoDialog2() {
       ref,
       ...modalProps
     } = props;
+    const onRequestClose = pageRequestClose ?? doNothing;
     const base = useRefreshLayout(ref);
+    useDialogEscape(show, pageRequestClose, () => callIfFunction(onClose));
     const Modal = hostMember('ArdoModal');
     if (!Modal) return null;
     return (
@@ -73,6 +78,10 @@ function createArdoDialog2() {
             style={concatStyle<ViewStyle>(mergeStyle(styles, 'overlay', colorTheme), overlayStyle)}
             contentContainerStyle={styles.overlayContent}
             underlayColor="rgba(0, 0, 0, 0.5)"
+            // A screen reader can close the dialog from the overlay; the keyboard has Escape.
+            accessibilityLabel={ArdoI18n.t('close')}
+            aria-hidden={!overlayClickable}
+            focusable={false}
             testID={testID === undefined ? undefined : `${testID}-overlay`}
             onPress={() => {
               if (overlayClickable) callIfFunction(onClose);

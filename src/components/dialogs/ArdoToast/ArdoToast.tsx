@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { hostPlatform } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle, mergeStyle } from '../../../core/style';
@@ -9,6 +10,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { propsChanged } from '../../basic/ArdoTextCarousel/logic';
 import { callIfFunction } from '../../../core/callbacks';
+import { accessibleText } from '../accessibleText';
 import { textContent } from '../textContent';
 import { LONG, SHORT, TOAST_MODE, toastDelay, toastLocation, toastMode } from './logic';
 import type { ToastLocation, ToastMode } from './logic';
@@ -18,7 +20,7 @@ import { diagnosticLine } from '../../../host';
 /**
  * Properties of `ArdoToast`, a notice the page places in its own tree. The page owns `show`:
  * the toast reports `onHide` when its time is up and keeps showing until the page hides it.
- * Other properties are passed to the box.
+ * Other properties are passed to the box. Screen readers announce it as it shows.
  */
 export interface ArdoToastProps extends Omit<ViewProps, 'style' | 'children'>, ColorThemeProps {
   /** Whether the toast is drawn. Default false. */
@@ -84,12 +86,23 @@ function useHideTimer(props: ArdoToastProps) {
   });
 }
 
+/**
+ * iOS has no live regions: a text toast is announced when it shows and whenever its text
+ * changes while shown. Elsewhere the box's live region does it.
+ */
+function useIosAnnouncement(show: boolean, text: string | undefined) {
+  useEffect(() => {
+    if (show && text && hostPlatform() === 'ios') AccessibilityInfo.announceForAccessibility(text);
+  }, [show, text]);
+}
+
 function createArdoToast() {
   const { layers, views, texts } = createToastStyles(getDevice());
 
   function ArdoToast(props: ArdoToastProps) {
     useHideTimer(props);
     const { show = false, during: _during, mode, location, onHide: _onHide, style, colorTheme, children, ref, ...boxProps } = props;
+    useIosAnnouncement(show, accessibleText(children));
     if (!show) return null;
     const layout = toastMode(mode);
     if (layout === TOAST_MODE.TOAST) diagnosticLine(WARNING);
@@ -99,7 +112,13 @@ function createArdoToast() {
         // A toast-mode layer reaches down the page only to place the box: presses go through it.
         style={[layers[layout][toastLocation(location)], layout === TOAST_MODE.TOAST && { pointerEvents: 'box-none' }]}
       >
-        <View {...boxProps} style={concatStyle<ViewStyle>(mergeStyle(views, 'box', colorTheme), style)}>
+        <View
+          // An alert is announced as it appears, which a polite live region alone is not in every browser.
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          {...boxProps}
+          style={concatStyle<ViewStyle>(mergeStyle(views, 'box', colorTheme), style)}
+        >
           {textContent(children, mergeStyle(texts, 'text', colorTheme))}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
-import { ArdoI18n } from '../../../i18n';
+import { ArdoI18n, i18nFormatStr } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
@@ -64,6 +64,8 @@ export interface ArdoCountDownProps extends ColorThemeProps {
   secondColonStyle?: StyleProp<TextStyle>;
   /** Replaces the style of the text after the seconds. */
   thirdColonStyle?: StyleProp<TextStyle>;
+  /** What screen readers read for the countdown. Default: the time left, from the catalogue's "time_left" texts. */
+  accessibilityLabel?: string;
   /** Test id of the row. */
   testID?: string;
   /** Reaches `resetTimer` and `getLeftTime`. */
@@ -92,6 +94,16 @@ function startClock(source: CountdownSource | null | undefined): Clock {
   const clock = countdownFrom(source ?? {}, Date.now());
   if (Number.isNaN(clock.remaining)) diagnosticLine(INVALID_DATE_WARNING);
   return clock;
+}
+
+/** The time left as screen readers read it, in the current locale; the unknown mark for a time that cannot be counted. */
+function timeLeftLabel(parts: ReturnType<typeof splitTime>): string {
+  if (parts === undefined) return UNKNOWN;
+  // Texts, not numbers: the catalogue's placeholder filling leaves a zero out.
+  const { days, hours, minutes, seconds } = parts;
+  return days > 0
+    ? i18nFormatStr(ArdoI18n.t('time_left_days'), String(days), String(hours), String(minutes), String(seconds))
+    : i18nFormatStr(ArdoI18n.t('time_left'), String(hours), String(minutes), String(seconds));
 }
 
 function createArdoCountDown() {
@@ -151,12 +163,13 @@ function createArdoCountDown() {
       [],
     );
 
-    const { renderCountDown, containerStyle, colorTheme, testID } = full;
+    const { renderCountDown, containerStyle, colorTheme, testID, accessibilityLabel } = full;
+    const parts = splitTime(leftTime);
+    const ownDisplay = typeof renderCountDown === 'function';
     let content: ReactNode;
-    if (typeof renderCountDown === 'function') {
+    if (ownDisplay) {
       content = renderCountDown(full, leftTime);
     } else {
-      const parts = splitTime(leftTime);
       const box = themedStyle(styles, 'numberBox', colorTheme);
       const separator = themedStyle(styles, 'separator', colorTheme);
       const show = (n: number | undefined) => (n === undefined ? UNKNOWN : twoDigits(n));
@@ -178,7 +191,14 @@ function createArdoCountDown() {
       );
     }
     return (
-      <View accessibilityRole="timer" testID={testID} style={concatStyle<ViewStyle>(styles.row, containerStyle)}>
+      <View
+        accessibilityRole="timer"
+        accessibilityLabel={accessibilityLabel ?? timeLeftLabel(parts)}
+        // The default display is read as one element, its label; a page's own display may hold controls, which stay reachable.
+        accessible={!ownDisplay}
+        testID={testID}
+        style={concatStyle<ViewStyle>(styles.row, containerStyle)}
+      >
         {content}
       </View>
     );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { focusRingProps } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
@@ -11,6 +12,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { createDrawerStyles } from './styles';
 import { callIfFunction } from '../../../core/callbacks';
+import { useEscapeKey } from '../../accessibility/useEscapeKey';
 
 /** The edge a drawer sits at, as the row direction of overlay and drawer. */
 const DrawerPosition = Object.freeze({
@@ -23,7 +25,10 @@ const DrawerPosition = Object.freeze({
 /** A `DrawerPosition` value. */
 export type DrawerPositionValue = (typeof DrawerPosition)[keyof typeof DrawerPosition];
 
-/** Properties of `ArdoDrawerLayout`. The page opens and closes it through `visible`. */
+/**
+ * Properties of `ArdoDrawerLayout`. The page opens and closes it through `visible`. In a web
+ * build the Escape key closes it as a press on the overlay does (the system back does not).
+ */
 export interface ArdoDrawerLayoutProps extends ColorThemeProps {
   /** Whether the drawer is shown; a change to true slides it in, a change to false hides it at once. */
   visible?: boolean;
@@ -53,6 +58,7 @@ function createArdoDrawerLayout() {
   const styles = createDrawerStyles();
   const device = getDevice();
   const defaultLabel = ArdoI18n.t('back');
+  const ring = focusRingProps('ring');
 
   /** The screen width and the key of the modal showing it: a new width re-creates the modal. */
   const measureScreen = (previousKey = 0) => ({ width: device.screenWidth(), key: Math.max(Date.now(), previousKey + 1) });
@@ -119,6 +125,11 @@ function createArdoDrawerLayout() {
       };
     }, []);
 
+    const closeByUser = () => {
+      if (visible) slide(0, 'onDrawerClose');
+    };
+    useEscapeKey(visible, closeByUser);
+
     const width = drawerWidth ?? measuredWidth;
     const overlayWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [screen.width, screen.width - width] });
     const onLayout =
@@ -136,11 +147,9 @@ function createArdoDrawerLayout() {
             accessibilityLabel={accessibilityLabel}
             accessibilityRole="button"
             testID={testID === undefined ? undefined : `${testID}-overlay`}
-            onPress={() => {
-              if (visible) slide(0, 'onDrawerClose');
-            }}
+            onPress={closeByUser}
           >
-            <Animated.View style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
+            <Animated.View {...ring} style={concatStyle<ViewStyle>(themedStyle(styles, 'overlay', colorTheme), overlayStyle, { width: overlayWidth as unknown as number })} />
           </TouchableWithoutFeedback>
           <View
             testID={testID}

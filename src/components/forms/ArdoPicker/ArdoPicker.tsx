@@ -1,6 +1,8 @@
 import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode, Ref, RefAttributes } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { callIfFunction } from '../../../core/callbacks';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
 import { hostMember } from '../../../host';
@@ -9,6 +11,7 @@ import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { getArdoScrollView } from '../../lists/ArdoScrollView/ArdoScrollView';
+import { useEscapeKey } from '../../accessibility/useEscapeKey';
 import { getArdoPickerItem, getPickerStyles } from './ArdoPickerItem';
 import type { ArdoPickerItemProps } from './ArdoPickerItem';
 import { useMarkedInView } from './useMarkedInView';
@@ -17,6 +20,8 @@ import { useMarkedInView } from './useMarkedInView';
  * Properties of `ArdoPicker`: a single-choice list in the host's dialog. The page keeps the
  * value and the dialog's visibility: a press only reports `onValueChange`. `T` is the type of the
  * options' values, taken from `selectedValue` and `onValueChange` (or named: `<ArdoPicker<Size> ...>`).
+ * Screen readers meet the options as radio buttons, the current value's checked; in a web build
+ * Escape asks to close.
  */
 export interface ArdoPickerProps<T = unknown> extends ColorThemeProps {
   /** The options, `ArdoPicker.Item` elements in order, each with a `value`. */
@@ -27,8 +32,10 @@ export interface ArdoPickerProps<T = unknown> extends ColorThemeProps {
   onValueChange?: (value: T) => void;
   /** Whether the dialog is shown. */
   show?: boolean;
-  /** Handed to the dialog: called when it asks to be closed. */
+  /** Handed to the dialog: called when it asks to be closed, and by the Escape key of a web build. */
   onClose: () => void;
+  /** The name screen readers give the dialog and its list of options (what is being chosen). */
+  accessibilityLabel?: string;
   /** Added to the list's style. */
   style?: StyleProp<ViewStyle>;
   /** The host dialog's operations (`refreshLayout`). */
@@ -41,7 +48,8 @@ function createArdoPicker() {
   const ArdoTouchable = getArdoTouchable();
   const ArdoPickerItem = getArdoPickerItem();
 
-  function ArdoPicker<T>({ children, selectedValue, onValueChange, show, onClose, style, colorTheme, ref }: ArdoPickerProps<T>) {
+  function ArdoPicker<T>({ children, selectedValue, onValueChange, show, onClose, accessibilityLabel, style, colorTheme, ref }: ArdoPickerProps<T>) {
+    useEscapeKey(show === true, () => callIfFunction(onClose));
     const options = Children.toArray(children).filter(isValidElement) as ReactElement<ArdoPickerItemProps<T>>[];
     const inView = useMarkedInView(
       show,
@@ -50,31 +58,33 @@ function createArdoPicker() {
     const ArdoDialog = hostMember('ArdoDialog');
     if (!ArdoDialog) return null;
     return (
-      <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog}>
+      <ArdoDialog ref={ref} show={show} onClose={onClose} dialogStyle={styles.dialog} accessibilityLabel={accessibilityLabel}>
         <ArdoScrollView
           ref={inView.list}
           onLayout={inView.onListLayout}
           style={concatStyle<ViewStyle>(styles.list, style)}
           contentContainerStyle={themedStyle(styles, 'content', colorTheme)}
         >
-          {options.map((option, index) => {
-            const { value } = option.props;
-            const selected = value === selectedValue;
-            return (
-              <ArdoTouchable
-                key={option.key ?? index}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                style={index < options.length - 1 ? styles.divider : undefined}
-                onLayout={inView.onRowLayout(index)}
-                onPress={() => {
-                  if (typeof onValueChange === 'function') onValueChange(value as T);
-                }}
-              >
-                {cloneElement(option, { selected })}
-              </ArdoTouchable>
-            );
-          })}
+          <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+            {options.map((option, index) => {
+              const { value } = option.props;
+              const selected = value === selectedValue;
+              return (
+                <ArdoTouchable
+                  key={option.key ?? index}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  style={index < options.length - 1 ? styles.divider : undefined}
+                  onLayout={inView.onRowLayout(index)}
+                  onPress={() => {
+                    if (typeof onValueChange === 'function') onValueChange(value as T);
+                  }}
+                >
+                  {cloneElement(option, { selected })}
+                </ArdoTouchable>
+              );
+            })}
+          </View>
         </ArdoScrollView>
       </ArdoDialog>
     );

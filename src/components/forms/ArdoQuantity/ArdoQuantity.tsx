@@ -5,6 +5,8 @@ import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { focusRingProps } from '../../../host';
+import { ArdoI18n } from '../../../i18n';
 import { withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
@@ -15,7 +17,9 @@ import { createQuantityStyles } from './styles';
 /**
  * Properties of `ArdoQuantity`. Every other property of the toolkit's text input is passed to
  * the inner field, except `onFocus`, `onBlur` and `onChange`, which are not delivered. A page
- * `testID` names the field, and `<testID>-minus` and `<testID>-plus` its buttons.
+ * `testID` names the field, and `<testID>-minus` and `<testID>-plus` its buttons. Screen readers
+ * meet the field (named by `accessibilityLabel`, default the catalogue's "quantity") between the
+ * buttons "decrease" and "increase".
  */
 export interface ArdoQuantityProps
   extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'editable'>,
@@ -47,6 +51,9 @@ export interface ArdoQuantityProps
 /** The pictures of the buttons: light theme, then dark. */
 const PICTURES = { minus: ['minus', 'minus_dark'], plus: ['plus', 'plus_dark'] } as const;
 
+/** The catalogue keys of the buttons' labels. */
+const LABELS = { minus: 'decrease', plus: 'increase' } as const;
+
 interface QuantityState {
   value: string;
   minusDisabled: boolean;
@@ -58,6 +65,7 @@ function createArdoQuantity() {
   const assets = getAssetTable();
   const ArdoImage = getArdoImage();
   const ArdoTouchable = getArdoTouchable();
+  const fieldRing = focusRingProps('field');
 
   function ArdoQuantity(props: ArdoQuantityProps) {
     const {
@@ -111,6 +119,7 @@ function createArdoQuantity() {
     const button = (kind: 'minus' | 'plus', ignored: boolean, dimmed: boolean, onPress: () => void) => (
       <ArdoTouchable
         accessibilityRole="button"
+        accessibilityLabel={ArdoI18n.t(LABELS[kind])}
         accessibilityState={{ disabled: ignored }}
         testID={testID === undefined ? undefined : `${testID}-${kind}`}
         onPress={onPress}
@@ -127,6 +136,8 @@ function createArdoQuantity() {
         {button('minus', minusIgnored, state.minusDisabled, pressMinus)}
         <View style={themedStyle(styles, 'fieldBox', colorTheme)}>
           <TextInput
+            {...fieldRing}
+            accessibilityLabel={ArdoI18n.t('quantity')}
             {...fieldProps}
             placeholderTextColor={placeholderTextColor}
             keyboardType="numeric"

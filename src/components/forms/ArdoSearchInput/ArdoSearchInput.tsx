@@ -2,10 +2,12 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { focusRingProps } from '../../../host';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
 import { concatStyle, themedStyle } from '../../../core/style';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
+import { ArdoI18n } from '../../../i18n';
 import { CT_DARK_2, withColorTheme } from '../../../theme';
 import type { ColorThemeProps } from '../../../theme';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
@@ -21,6 +23,8 @@ export interface ArdoSearchInputApi {
 /**
  * Properties of `ArdoSearchInput`; every other property of the toolkit's text input is passed
  * to the inner field. A page `testID` names the field, and `<testID>-clear` its clear button.
+ * Screen readers meet a search field named by `accessibilityLabel` (default the catalogue's
+ * "search") and, while there is text, its button "clear".
  */
 export interface ArdoSearchInputProps extends Omit<TextInputProps, 'style'>, ColorThemeProps {
   /** Added to the box's style. */
@@ -42,6 +46,7 @@ function createArdoSearchInput() {
   const assets = getAssetTable();
   const ArdoImage = getArdoImage();
   const ArdoTouchable = getArdoTouchable();
+  const fieldRing = focusRingProps('field');
 
   function ArdoSearchInput(props: ArdoSearchInputProps) {
     const { style, inputStyle, onChangeText, placeholderTextColor, colorTheme, ref, ...fieldProps } = props;
@@ -67,6 +72,9 @@ function createArdoSearchInput() {
           <ArdoImage source={assets.search_icon_search} style={styles.searchIconPicture} />
         </View>
         <TextInput
+          {...fieldRing}
+          role="searchbox"
+          accessibilityLabel={ArdoI18n.t('search')}
           {...fieldProps}
           placeholderTextColor={placeholderTextColor ?? (colorTheme === 'light' ? '#939393' : CT_DARK_2)}
           ref={field}
@@ -78,6 +86,10 @@ function createArdoSearchInput() {
         />
         <ArdoTouchable
           accessibilityRole="button"
+          accessibilityLabel={ArdoI18n.t('clear')}
+          // Invisible while the field is empty: no screen reader or Tab key finds it then, though a finger still presses it.
+          focusable={showClearIcon}
+          aria-hidden={!showClearIcon}
           testID={fieldProps.testID === undefined ? undefined : `${fieldProps.testID}-clear`}
           onPress={clear}
           style={concatStyle<ViewStyle>(styles.clearButton, !showClearIcon && styles.clearHidden)}

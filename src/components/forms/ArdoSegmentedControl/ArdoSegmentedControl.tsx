@@ -82,8 +82,10 @@ function createArdoSegmentedControl() {
     };
 
     return (
+      // The segments are tabs, so that the selected one can say so (a button cannot).
       <View
         ref={ref}
+        accessibilityRole="tablist"
         {...rest}
         style={concatStyle<ViewStyle>(themedStyle(styles, 'row', colorTheme), !enabled && styles.disabled, style)}
       >
@@ -93,7 +95,7 @@ function createArdoSegmentedControl() {
             <ArdoTouchable
               key={i}
               disabled={!enabled}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected, disabled: !enabled }}
               onPress={() => press(i)}
               style={concatStyle<ViewStyle>(

@@ -104,7 +104,8 @@ function createStickyBar() {
         <ArdoTouchable
           key={index}
           testID={testID ? `${testID}-${index}` : undefined}
-          accessibilityRole="button"
+          // A tab, which can say it is the current one (a button cannot).
+          accessibilityRole="tab"
           accessibilityState={{ selected: index === currentIndex }}
           style={style}
           onPress={() => this.props.scrollToLabel(index)}
@@ -122,6 +123,8 @@ function createStickyBar() {
       return (
         <View
           testID={testID}
+          // The library's own cells are tabs of this list; a page's own cells are the page's.
+          accessibilityRole={typeof renderStickyBar === 'function' ? undefined : 'tablist'}
           style={concatStyle<ViewStyle>(
             mergeStyle(styles, 'container', colorTheme) as StyleProp<ViewStyle>,
             { marginTop: -stripLift(device, labels.length) },

@@ -4,6 +4,7 @@ import { Animated, Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { getDevice } from '../../../host/device';
 import { once } from '../../../core/once';
+import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 
@@ -23,6 +24,8 @@ export interface ArdoScrollTopProps {
   right?: number;
   /** Distance from the bottom edge. Default 20 rpx. */
   bottom?: number;
+  /** What screen readers call the button. Default: the catalogue's "scroll_top". */
+  accessibilityLabel?: string;
   /** Test id of the button. */
   testID?: string;
 }
@@ -81,11 +84,12 @@ function createArdoScrollTop() {
 
     override render() {
       if (!this.state.show) return null;
-      const { onPress, icon = defaults.icon, style, right = defaults.right, bottom = defaults.bottom, testID } = this.props;
+      const { onPress, icon = defaults.icon, style, right = defaults.right, bottom = defaults.bottom, accessibilityLabel, testID } = this.props;
       return (
         <ArdoTouchable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? ArdoI18n.t('scroll_top')}
           style={{ position: 'absolute', right, bottom, zIndex: 10 }}
           onPress={onPress}
         >

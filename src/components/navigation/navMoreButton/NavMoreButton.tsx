@@ -14,6 +14,7 @@ import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { getArdoImage } from '../../basic/ArdoImage/ArdoImage';
 import { getArdoText } from '../../basic/ArdoText/ArdoText';
 import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
+import { useEscapeKey } from '../../accessibility/useEscapeKey';
 import { createDefaultMoreNavList } from './moreNavList';
 import type { MoreNavItem } from './moreNavList';
 import { MENU_TOP, createNavMoreButtonStyles } from './styles';
@@ -24,7 +25,11 @@ export interface MoreNavListControls {
   hide(): void;
 }
 
-/** Properties of `NavMoreButton`, the "more" button of the navigation bar and its menu. */
+/**
+ * Properties of `NavMoreButton`, the "more" button of the navigation bar and its menu. Screen
+ * readers meet a button "more" that says whether the menu is open; in a web build Escape
+ * closes the menu as the system back does.
+ */
 export interface NavMoreButtonProps {
   /** The menu's entries, in order; default: messages, home, search and cart. */
   moreNavList?: readonly MoreNavItem[];
@@ -68,6 +73,7 @@ function createNavMoreButton() {
     const theme = useContext(ThemeContext);
     const [visible, setVisible] = useState(false);
     const hide = () => setVisible(false);
+    useEscapeKey(visible, hide);
     // A chosen entry's handler runs once the menu has closed.
     const chosen = useRef<(() => void) | undefined>(undefined);
     useEffect(() => {
@@ -118,8 +124,11 @@ function createNavMoreButton() {
     const top = MENU_TOP + (StatusBar.currentHeight ?? 0);
     return (
       <>
+        {/* The name is the button's, not its icon's, so that it is read with the button's role and state, and with a page's own icon too. */}
         <ArdoTouchable
           accessibilityRole="button"
+          accessibilityLabel={ArdoI18n.t('more_btn')}
+          accessibilityState={{ expanded: visible }}
           onPress={open}
           underlayColor={rightBgColor}
           style={[styles.button, rightBgColor !== undefined && { backgroundColor: rightBgColor }]}
@@ -133,13 +142,18 @@ function createNavMoreButton() {
               placeholder={false}
               style={mergeStyle(styles, 'icon', theme) as StyleProp<ImageStyle>}
               testID="nav-more-icon"
-              accessible
-              accessibilityLabel={ArdoI18n.t('more_btn')}
             />
           )}
         </ArdoTouchable>
         <ArdoModal {...modalProps}>
-          <ArdoTouchable style={styles.overlay} onPress={hide} testID="nav-more-overlay" />
+          {/* A screen reader can close the menu from the overlay; the keyboard has Escape, and the invisible overlay no Tab stop. */}
+          <ArdoTouchable
+            style={styles.overlay}
+            onPress={hide}
+            accessibilityLabel={ArdoI18n.t('close')}
+            focusable={false}
+            testID="nav-more-overlay"
+          />
           <View style={[styles.menu, { top }]} testID="nav-more-menu">
             {menu}
           </View>

@@ -164,7 +164,7 @@ function createNavigationBar() {
       typeof Title === 'function' ? (
         Title()
       ) : (
-        <ArdoThemeText numberOfLines={1} style={concatStyle<TextStyle>(mergeStyle(styles, 'title', colorTheme) as StyleProp<TextStyle>, titleStyle)} testID="nav-title">
+        <ArdoThemeText accessibilityRole="header" numberOfLines={1} style={concatStyle<TextStyle>(mergeStyle(styles, 'title', colorTheme) as StyleProp<TextStyle>, titleStyle)} testID="nav-title">
           {Title}
         </ArdoThemeText>
       );

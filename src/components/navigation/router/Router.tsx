@@ -111,14 +111,17 @@ export function Router<Routes extends SceneRoutes = AnyRoutes>(props: RouterProp
   return (
     <RouterContext.Provider value={history}>
       <View style={styles.router}>
+        {/* The bar comes first, so that screen readers and the Tab key meet it before the scene; it is drawn above the scenes. */}
+        {withBar ? (
+          <View style={styles.bar}>{cloneElement(navigationBar as ReactElement<RouterBarProps>, { router: history, navState })}</View>
+        ) : null}
         <View style={StyleSheet.absoluteFill}>
           <Stack ref={stack} history={history} onNavigationStateChange={swipeBack.handleChange} />
         </View>
-        {withBar ? cloneElement(navigationBar as ReactElement<RouterBarProps>, { router: history, navState }) : null}
         {typeof renderOverlay === 'function' ? renderOverlay() : null}
       </View>
     </RouterContext.Provider>
   );
 }
 
-const styles = { router: { flex: 1 } } as const;
+const styles = { router: { flex: 1 }, bar: { zIndex: 1 } } as const;

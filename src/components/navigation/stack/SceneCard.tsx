@@ -40,6 +40,9 @@ const cardStyles = once(() =>
   }),
 );
 
+/** What a browser build makes of a scene below the top one: `inert`, which react-native-web hands to the page; a phone ignores it. */
+const BELOW_TOP = { inert: true } as const;
+
 /** One scene of the library stack: a card that fills the stack and slides in and out from the right. */
 export function SceneCard({ card, config, Screen, history, top, onSwipeBack, width, originX, cardStyle }: SceneCardProps) {
   const theme = useContext(ThemeContext);
@@ -93,9 +96,11 @@ export function SceneCard({ card, config, Screen, history, top, onSwipeBack, wid
       testID={`stack-scene-${route.key}`}
       style={[mergeStyle(cardStyles(), 'card', theme), cardStyle, { transform: [{ translateX }] }]}
       pointerEvents={top ? 'auto' : 'none'}
-      // Screen readers see only the scene on top; the ones below stay mounted but hidden from them.
+      // Screen readers see only the scene on top; the ones below stay mounted but hidden from them,
+      // and in a browser out of the Tab key's reach too.
       importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!top}
+      {...(top ? undefined : BELOW_TOP)}
       {...swipe.panHandlers}
     >
       <Scene router={history} routeParams={route.params} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 import type { ViewStyle } from 'react-native';
+import { focusRingProps } from '../../../host';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { ArdoI18n } from '../../../i18n';
@@ -14,17 +15,18 @@ import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../../dialogs/DialogButton';
 import { hostMember } from '../../../host';
-import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
 import type { PasswordEntryProps } from '../shared/props';
-import { getSharedPasswordStyles } from '../shared/styles';
+import { useBaseDialog } from '../shared/useBaseDialog';
 import { useSecretInput } from '../shared/useSecretInput';
 import { getLongPasswordStyles } from './styles';
 
 /**
  * Properties of the long password dialog: a masked field with cancel and confirm. The page
- * owns `show`; the dialog hands the typed text to `onConfirm` and keeps it nowhere else.
+ * owns `show`; the dialog hands the typed text to `onConfirm` and keeps it nowhere else. The
+ * keyboard's Enter (or a phone keyboard's return key) in the field confirms as the button does;
+ * in a web build Escape calls `onRequestClose`, or without one `onClose`.
  */
 export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryProps {
   /** Visible while true. */
@@ -35,6 +37,8 @@ export interface LongPasswordDialogProps extends ColorThemeProps, PasswordEntryP
   onConfirm?: (password: string) => void;
   /** Handed to the base dialog, which calls it on the back action. */
   onRequestClose?: () => void;
+  /** The name screen readers give the dialog. Default: its title, the catalogue's "security_verify". */
+  accessibilityLabel?: string;
   /** Test id of the content; its parts get it followed by "-input", "-clear", "-forgot", "-cancel", "-confirm", "-loading". */
   testID?: string;
   /** Reaches `refreshLayout()`. */
@@ -58,11 +62,10 @@ function useClearedValue(show: boolean | undefined, errorMessage: string | undef
 /** Builds the themed long dialog on the host's base dialog `base`; `displayName` names it in each set. */
 export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPassword', displayName: string) {
   const { views, texts } = getLongPasswordStyles();
-  const { dialogWidth } = getSharedPasswordStyles();
-  const dialogStyle = { width: dialogWidth };
   const ArdoImage = getArdoImage();
   const ArdoThemeText = getArdoThemeText();
   const ArdoTouchable = getArdoTouchable();
+  const fieldRing = focusRingProps('field');
 
   function LongPasswordDialog(props: LongPasswordDialogProps) {
     const {
@@ -74,23 +77,30 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
       inLoading = false,
       onRequestClose,
       autoFocus = false,
+      accessibilityLabel,
       colorTheme,
       testID,
       ref,
     } = props;
     const [value, setValue] = useClearedValue(show, errorMessage);
     const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
-    const dialog = useRefreshLayout(ref);
+    const close = () => callIfFunction(onClose);
+    const title = ArdoI18n.t('security_verify');
+    const baseProps = useBaseDialog({ show, close, onRequestClose, accessibilityLabel: accessibilityLabel ?? title, ref });
     const Dialog = hostMember(base);
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
     const empty = value.length === 0;
-    const close = () => callIfFunction(onClose);
+    const confirm = () => {
+      if (!empty && !inLoading) callIfFunction(onConfirm, value);
+    };
     return (
-      <Dialog ref={dialog} show={show} onClose={close} dialogStyle={dialogStyle} onRequestClose={onRequestClose} onFocusUp>
+      <Dialog {...baseProps}>
         <View style={views.content} testID={testID}>
-          <ArdoThemeText style={mergeStyle(texts, 'title', colorTheme)}>{ArdoI18n.t('security_verify')}</ArdoThemeText>
+          <ArdoThemeText accessibilityRole="header" style={mergeStyle(texts, 'title', colorTheme)}>
+            {title}
+          </ArdoThemeText>
           {hasError ? (
             <ArdoThemeText style={mergeStyle(texts, 'error', colorTheme)}>{errorMessage}</ArdoThemeText>
           ) : (
@@ -98,10 +108,14 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
           )}
           <View style={mergeStyle(views, 'inputBox', colorTheme)}>
             <TextInput
+              {...fieldRing}
               {...secret}
+              // One labelled field: a screen reader says what to type, never what was typed.
+              accessibilityLabel={ArdoI18n.t('enter_payment_pwd')}
               style={mergeStyle(texts, 'input', colorTheme)}
               value={value}
               onChangeText={setValue}
+              onSubmitEditing={confirm}
               selectTextOnFocus={false}
               testID={part(testID, 'input')}
             />
@@ -111,6 +125,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
                 contentContainerStyle={views.clearContent}
                 disabled={inLoading}
                 accessibilityRole="button"
+                accessibilityLabel={ArdoI18n.t('clear')}
                 testID={part(testID, 'clear')}
                 onPress={() => setValue('')}
               >
@@ -142,9 +157,7 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
             disabled={inLoading || empty}
             accessibilityState={{ disabled: inLoading || empty }}
             testID={part(testID, 'confirm')}
-            onPress={() => {
-              if (!empty) callIfFunction(onConfirm, value);
-            }}
+            onPress={confirm}
           >
             {ArdoI18n.t('confirm')}
           </DialogButton>

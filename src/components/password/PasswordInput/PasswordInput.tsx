@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { concatStyle, mergeStyle } from '../../../core/style';
 import { nonNegativeOr } from '../../../core/nonNegative';
+import { focusRingProps } from '../../../host';
 import { ArdoI18n } from '../../../i18n';
 import { getAssetTable } from '../../../Libraries/assets/assetTable';
 import { withColorTheme } from '../../../theme';
@@ -27,7 +28,10 @@ export interface PasswordInputApi {
   removeClass(): void;
 }
 
-/** Properties of the six-box field: six digits fill six boxes with dots, the sixth submits. */
+/**
+ * Properties of the six-box field: six digits fill six boxes with dots, the sixth submits.
+ * Screen readers meet one field named by the title, never the boxes or the digits.
+ */
 export interface PasswordInputProps extends ColorThemeProps, PasswordEntryProps {
   /** Width of the field in layout units. Default: the password dialogs' width (also for one that is negative or not a finite number). */
   width?: number;
@@ -50,6 +54,8 @@ export function createPasswordInput(displayName: string) {
   const ArdoImage = getArdoImage();
   const ArdoThemeText = getArdoThemeText();
   const ArdoTouchable = getArdoTouchable();
+  // The field itself is drawn nearly transparent: the ring goes round the boxes it fills.
+  const boxesRing = focusRingProps('within');
 
   function PasswordInput(props: PasswordInputProps) {
     const {
@@ -97,12 +103,15 @@ export function createPasswordInput(displayName: string) {
           style={views.close}
           contentContainerStyle={views.closeContent}
           accessibilityRole="button"
+          accessibilityLabel={ArdoI18n.t('close')}
           testID={part(testID, 'close')}
           onPress={() => callIfFunction(onClose)}
         >
           <ArdoImage source={assets.close_icon} placeholder={false} style={views.closeIcon} resizeMode="contain" />
         </ArdoTouchable>
-        <ArdoThemeText style={mergeStyle(texts, 'title', colorTheme)}>{ArdoI18n.t('enter_payment_pwd')}</ArdoThemeText>
+        <ArdoThemeText accessibilityRole="header" style={mergeStyle(texts, 'title', colorTheme)}>
+          {ArdoI18n.t('enter_payment_pwd')}
+        </ArdoThemeText>
         <ArdoThemeText
           style={concatStyle<TextStyle>(
             mergeStyle(texts, 'hint', colorTheme),
@@ -112,8 +121,8 @@ export function createPasswordInput(displayName: string) {
         >
           {hasError ? errorMessage : ArdoI18n.t('virtual_verify')}
         </ArdoThemeText>
-        <View style={views.boxes}>
-          <View style={mergeStyle(views, 'boxRow', colorTheme)}>
+        <View {...boxesRing} style={views.boxes}>
+          <View style={mergeStyle(views, 'boxRow', colorTheme)} aria-hidden>
             {BOXES.map((index) => (
               <View
                 key={index}
@@ -133,6 +142,7 @@ export function createPasswordInput(displayName: string) {
           </View>
           <TextInput
             {...secret}
+            accessibilityLabel={ArdoI18n.t('enter_payment_pwd')}
             style={texts.input}
             // Controlled, so an ignored key and clear() also empty what the native field holds.
             value={value}

@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
 import { hostMember } from '../../../host';
-import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
+import { ArdoI18n } from '../../../i18n';
+import { useBaseDialog } from '../shared/useBaseDialog';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
 import type { PasswordInputApi, PasswordInputType } from '../PasswordInput/PasswordInput';
@@ -12,7 +13,8 @@ import { getSharedPasswordStyles } from '../shared/styles';
 
 /**
  * Properties of the short password dialog: the six-box field in the base dialog. The page owns
- * `show`; the field hands the six digits to `onSubmitPassword` and keeps them nowhere else.
+ * `show`; the field hands the six digits to `onSubmitPassword` and keeps them nowhere else. In a
+ * web build Escape calls `onRequestClose`, or without one closes as the base dialog's close does.
  */
 export interface ShortPasswordDialogProps extends PasswordEntryProps {
   /** Visible while true. */
@@ -25,6 +27,8 @@ export interface ShortPasswordDialogProps extends PasswordEntryProps {
   onRequestClose?: () => void;
   /** Handed to the base dialog, which calls it once the dialog has been hidden. */
   onDismiss?: () => void;
+  /** The name screen readers give the dialog. Default: the field's title, the catalogue's "enter_payment_pwd". */
+  accessibilityLabel?: string;
   /** Test id of the six-box field (see `PasswordInputProps.testID`). */
   testID?: string;
   /** Reaches `refreshLayout()`. */
@@ -49,30 +53,23 @@ export function createShortPasswordDialog(
   PasswordInput: PasswordInputType,
 ) {
   const { dialogWidth } = getSharedPasswordStyles();
-  const dialogStyle = { width: dialogWidth };
 
   function ShortPasswordDialog(props: ShortPasswordDialogProps) {
     // The rest is the field's: the page's callbacks, message, loading, focus and test id.
-    const { show, onClose, onRequestClose, onDismiss, ref, ...fieldProps } = props;
+    const { show, onClose, onRequestClose, onDismiss, accessibilityLabel, ref, ...fieldProps } = props;
     const field = useRef<PasswordInputApi>(null);
-    const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
+    const close = () => {
+      const called = callIfFunction(onClose);
+      field.current?.removeClass();
+      return called;
+    };
+    const label = accessibilityLabel ?? ArdoI18n.t('enter_payment_pwd');
+    const baseProps = useBaseDialog({ show, close, onRequestClose, accessibilityLabel: label, ref });
     const Dialog = hostMember(base);
     if (!Dialog) return null;
-    const close = () => {
-      callIfFunction(onClose);
-      field.current?.removeClass();
-    };
     return (
-      <Dialog
-        ref={dialog}
-        show={show}
-        onClose={close}
-        dialogStyle={dialogStyle}
-        onRequestClose={onRequestClose}
-        onDismiss={onDismiss}
-        onFocusUp
-      >
+      <Dialog {...baseProps} onDismiss={onDismiss}>
         <PasswordInput ref={field} width={dialogWidth} onClose={onClose} {...fieldProps} />
       </Dialog>
     );

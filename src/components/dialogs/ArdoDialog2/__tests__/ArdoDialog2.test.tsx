@@ -32,7 +32,8 @@ describe('ArdoDialog2 overlay', () => {
       </ArdoDialog2>,
       onPhone(),
     );
-    fireEvent.press(screen.getByTestId('frame-overlay'));
+    // An overlay that does nothing is hidden from screen readers; a finger still meets it.
+    fireEvent.press(screen.getByTestId('frame-overlay', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('inside'));
     expect(onClose).toHaveBeenCalledTimes(calls);
     if (calls) expect(onClose).toHaveBeenCalledWith();

@@ -26,7 +26,8 @@ function renderSearch(props: ArdoSearchInputProps = {}, theme = 'light') {
   return { ref, onChangeText, rerender: (more: ArdoSearchInputProps) => view.rerender(ui(more)) };
 }
 const field = () => screen.getByTestId('search');
-const clearButton = () => screen.getByTestId('search-clear');
+// Found when hidden from screen readers too: the invisible button still takes presses.
+const clearButton = () => screen.getByTestId('search-clear', { includeHiddenElements: true });
 const clearShown = () => StyleSheet.flatten(clearButton().props.style as StyleProp<ViewStyle>).opacity !== 0;
 
 describe('ArdoSearchInput clear button', () => {

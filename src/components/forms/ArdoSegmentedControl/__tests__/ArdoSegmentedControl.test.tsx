@@ -22,10 +22,10 @@ function renderControl(props: ArdoSegmentedControlProps, theme = 'light') {
   );
 }
 const highlighted = () =>
-  screen.getAllByRole('button').flatMap((segment, i) => (segment.props.accessibilityState.selected ? [i] : []));
+  screen.getAllByRole('tab').flatMap((segment, i) => (segment.props.accessibilityState.selected ? [i] : []));
 const segmentStyle = (label: string) => {
   let node = screen.getByText(label).parent!;
-  while (node.props.accessibilityRole !== 'button') node = node.parent!;
+  while (node.props.accessibilityRole !== 'tab') node = node.parent!;
   return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
 };
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style as StyleProp<TextStyle>);

@@ -38,7 +38,8 @@ describe('the more button', () => {
       height: 43,
       backgroundColor: '#FAFAFA',
     });
-    const icon = screen.getByLabelText('More button');
+    expect(screen.getByLabelText('More button')).toBe(screen.getByTestId('nav-more-button'));
+    const icon = screen.getByTestId('nav-more-icon');
     expect(icon.props.source).toBe(getAssetTable().common_navigator_more);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 23, height: 23 });
     expect(menuOpen()).toBe(false);
@@ -50,7 +51,9 @@ describe('the more button', () => {
   test('renderMoreItem replaces the icon', () => {
     renderMore({ renderMoreItem: () => <Text>⋯</Text> });
     expect(screen.getByText('⋯')).toBeTruthy();
-    expect(screen.queryByLabelText('More button')).toBeNull();
+    expect(screen.queryByTestId('nav-more-icon')).toBeNull();
+    // The button keeps its name.
+    expect(screen.getByRole('button', { name: 'More button' })).toBeTruthy();
   });
 });
 
@@ -180,7 +183,7 @@ describe('the labels of the default menu', () => {
     openMenu();
     expect(entryTexts()).toEqual(['Messages', 'Homepage', 'Search', 'Cart']);
     expect(screen.getByRole('button', { name: '返回按钮' })).toBeTruthy();
-    expect(screen.getByLabelText('更多按钮')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '更多按钮' })).toBeTruthy();
   });
 });
 

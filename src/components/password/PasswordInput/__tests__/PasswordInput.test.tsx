@@ -18,7 +18,9 @@ beforeAll(() => {
 });
 
 const input = () => screen.getByTestId('pwd-input');
-const dots = () => screen.queryAllByTestId(/^pwd-dot-/).length;
+// The boxes are drawn for the eye only: screen readers meet the field, not its dots.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const dots = () => screen.queryAllByTestId(/^pwd-dot-/, HIDDEN_TOO).length;
 /** Types `digits` one key at a time, as the input sends each new text. */
 function typeKeys(keys: string) {
   for (const key of keys) fireEvent.changeText(input(), `${input().props.value as string}${key}`);
@@ -148,19 +150,19 @@ describe('the six-box field around the boxes', () => {
   ] as const)('draws six boxes of equal width with the theme dot in the %s theme', (theme, background, picture) => {
     renderField({ width: 337.5 }, theme);
     typeKeys('1');
-    const boxes = screen.getAllByTestId(/^pwd-box-/);
+    const boxes = screen.getAllByTestId(/^pwd-box-/, HIDDEN_TOO);
     expect(boxes).toHaveLength(6);
     for (const box of boxes) expect(styleOf(box)).toMatchObject({ width: 48, height: 38, backgroundColor: background });
     expect(styleOf(boxes[0])).toMatchObject({ borderTopLeftRadius: 4, borderBottomLeftRadius: 4 });
     expect(styleOf(boxes[5])).toMatchObject({ borderTopRightRadius: 4, borderBottomRightRadius: 4 });
-    expect(screen.getByTestId('pwd-dot-0').props.source).toBe(getAssetTable()[picture]);
-    expect(styleOf(screen.getByTestId('pwd-dot-0'))).toMatchObject({ width: 10, height: 10 });
+    expect(screen.getByTestId('pwd-dot-0', HIDDEN_TOO).props.source).toBe(getAssetTable()[picture]);
+    expect(styleOf(screen.getByTestId('pwd-dot-0', HIDDEN_TOO))).toMatchObject({ width: 10, height: 10 });
   });
 
   it.each(NOT_LENGTHS)('is as wide as the password dialogs, with boxes to match, for a width of %s', (_name, width) => {
     renderField({ width });
     expect(styleOf(screen.getByTestId('pwd')).width).toBe(337.5);
-    for (const box of screen.getAllByTestId(/^pwd-box-/)) expect(styleOf(box).width).toBe(48);
+    for (const box of screen.getAllByTestId(/^pwd-box-/, HIDDEN_TOO)) expect(styleOf(box).width).toBe(48);
   });
 
   it('takes no typing and lies under the loading view while the page checks', () => {
@@ -186,6 +188,6 @@ describe('the six-box field on a host without the dark dot picture', () => {
     );
     typeKeys('1');
     expect(freshTable().dot_dark).toBeUndefined();
-    expect(screen.getByTestId('pwd-dot-0').props.source).toBe(freshTable().dot);
+    expect(screen.getByTestId('pwd-dot-0', HIDDEN_TOO).props.source).toBe(freshTable().dot);
   });
 });

@@ -17,7 +17,9 @@ beforeAll(() => {
 });
 
 const input = () => screen.getByTestId('short-input');
-const dots = () => screen.queryAllByTestId(/^short-dot-/).length;
+// The boxes are drawn for the eye only: screen readers meet the field, not its dots.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const dots = () => screen.queryAllByTestId(/^short-dot-/, HIDDEN_TOO).length;
 const typeKeys = (keys: string) => {
   for (const key of keys) fireEvent.changeText(input(), `${input().props.value as string}${key}`);
 };
@@ -48,7 +50,7 @@ describe('the short password dialog', () => {
     expect(input().props.value).toBe('');
     expect(screen.getByText('Wrong password, 2 tries left')).toBeTruthy();
     typeKeys('7');
-    expect(screen.getByTestId('short-dot-0')).toBeTruthy();
+    expect(screen.getByTestId('short-dot-0', HIDDEN_TOO)).toBeTruthy();
     expect(dots()).toBe(1);
   });
 
