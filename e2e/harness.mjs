@@ -15,7 +15,8 @@
 // (rendered as data-testid). Each test gets a fresh page, so the simulated host starts clean;
 // an uncaught page error or a request to any server but 127.0.0.1 fails the test.
 // `keepScreenshot` keeps a picture in e2e/artifacts for a look by eye; `computed` reads a style
-// the browser worked out; `strongestContrast` tells how well a drawing stands out from its ground.
+// the browser worked out; `strongestContrast` tells how well a drawing stands out from its ground,
+// and `pixelsOf`, `luminance` and `contrastRatio` read pictures for checks of one's own.
 
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -67,6 +68,45 @@ export const computed = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /**
+ * The pixels of a picture the page took (a PNG), decoded by the browser: `data` holds red,
+ * green, blue and alpha, 0 to 255, row by row.
+ * @param {import('playwright-core').Page} page
+ * @param {Buffer} png
+ * @returns {Promise<{ width: number, height: number, data: number[] }>}
+ */
+export function pixelsOf(page, png) {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
+  }, png.toString('base64'));
+}
+
+const linear = (channel) => {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/**
+ * The relative luminance (as WCAG computes it) of a colour given as red, green and blue, 0 to 255.
+ * @param {number} red
+ * @param {number} green
+ * @param {number} blue
+ */
+export const luminance = (red, green, blue) => 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+
+/**
+ * The contrast ratio of two luminances, 1 to 21.
+ * @param {number} a
+ * @param {number} b
+ */
+export const contrastRatio = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
  * How well what is drawn in the located element stands out: the largest contrast ratio (as WCAG
  * computes it, 1 to 21) between the element's ground, the colour most of its pixels have, and
  * any of its pixels. An icon needs 3 to be told apart from its ground.
@@ -74,34 +114,17 @@ export const computed = (locator, property) =>
  * @returns {Promise<number>}
  */
 export async function strongestContrast(locator) {
-  const picture = (await locator.screenshot()).toString('base64');
-  return locator.page().evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const linear = (channel) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (i) => 0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
-    const counts = new Map();
-    for (let i = 0; i < data.length; i += 4) {
-      const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    const groundKey = [...counts].sort((a, b) => b[1] - a[1])[0][0];
-    const ground = 0.2126 * linear(groundKey >> 16) + 0.7152 * linear((groundKey >> 8) & 255) + 0.0722 * linear(groundKey & 255);
-    let strongest = 1;
-    for (let i = 0; i < data.length; i += 4) {
-      const pixel = luminance(i);
-      strongest = Math.max(strongest, (Math.max(pixel, ground) + 0.05) / (Math.min(pixel, ground) + 0.05));
-    }
-    return strongest;
-  }, picture);
+  const { data } = await pixelsOf(locator.page(), await locator.screenshot());
+  const counts = new Map();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const groundKey = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  const ground = luminance(groundKey >> 16, (groundKey >> 8) & 255, groundKey & 255);
+  let strongest = 1;
+  for (let i = 0; i < data.length; i += 4) strongest = Math.max(strongest, contrastRatio(luminance(data[i], data[i + 1], data[i + 2]), ground));
+  return strongest;
 }
 
 /**

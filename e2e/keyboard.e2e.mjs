@@ -2,7 +2,7 @@
 // the long password form, the Tab key follows reading order and meets nothing invisible, and
 // every focusable element shows a ring that stands out from what is around it.
 import assert from 'node:assert/strict';
-import { eventually, test } from './harness.mjs';
+import { contrastRatio, eventually, luminance, pixelsOf, test } from './harness.mjs';
 
 const logged = async (page, log, pattern) =>
   eventually(async () => assert.match(await page.getByTestId(log).innerText(), pattern));
@@ -135,52 +135,33 @@ async function ringCoverage(page, locator) {
   await page.keyboard.press('Shift');
   await locator.focus();
   assert.ok(await locator.evaluate((element) => element.matches(':focus-visible') || element.querySelector(':focus-visible') !== null));
-  const focused = (await locator.screenshot()).toString('base64');
+  const on = await pixelsOf(page, await locator.screenshot());
   await locator.evaluate(() => document.activeElement?.blur());
-  const plain = (await locator.screenshot()).toString('base64');
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = new OffscreenCanvas(image.width, image.height);
-        const context = canvas.getContext('2d');
-        context.drawImage(image, 0, 0);
-        return { width: image.width, height: image.height, data: context.getImageData(0, 0, image.width, image.height).data };
-      };
-      const [on, off] = [await pixels(a), await pixels(b)];
-      const linear = (c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-      const luminance = ({ data }, i) => 0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
-      const contrast = (i) => {
-        const [x, y] = [luminance(on, i), luminance(off, i)];
-        return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-      };
-      const { width, height } = on;
-      const depth = Math.max(1, Math.min(12, Math.floor(Math.min(width, height) / 2)));
-      const inwards = Array.from({ length: depth }, (_, d) => d);
-      // A few pixels either way along the edge too, so that a corner, where the ring turns, counts.
-      const along = [-4, -3, -2, -1, 0, 1, 2, 3, 4];
-      const at = (x, y) => (Math.min(height - 1, Math.max(0, y)) * width + Math.min(width - 1, Math.max(0, x))) * 4;
-      let places = 0;
-      let standing = 0;
-      const check = (band) => {
-        places += 1;
-        if (band.some(([x, y]) => contrast(at(x, y)) >= 3)) standing += 1;
-      };
-      const band = (place) => inwards.flatMap((d) => along.map((a) => place(d, a)));
-      for (let x = 0; x < width; x += 1) {
-        check(band((d, a) => [x + a, d]));
-        check(band((d, a) => [x + a, height - 1 - d]));
-      }
-      for (let y = 0; y < height; y += 1) {
-        check(band((d, a) => [d, y + a]));
-        check(band((d, a) => [width - 1 - d, y + a]));
-      }
-      return standing / places;
-    },
-    [focused, plain],
-  );
+  const off = await pixelsOf(page, await locator.screenshot());
+  const { width, height } = on;
+  const lightness = ({ data }, i) => luminance(data[i], data[i + 1], data[i + 2]);
+  const depth = Math.max(1, Math.min(12, Math.floor(Math.min(width, height) / 2)));
+  const inwards = Array.from({ length: depth }, (_, d) => d);
+  // A few pixels either way along the edge too, so that a corner, where the ring turns, counts.
+  const along = [-4, -3, -2, -1, 0, 1, 2, 3, 4];
+  const at = (x, y) => (Math.min(height - 1, Math.max(0, y)) * width + Math.min(width - 1, Math.max(0, x))) * 4;
+  const stands = (x, y) => contrastRatio(lightness(on, at(x, y)), lightness(off, at(x, y))) >= 3;
+  const band = (place) => inwards.some((d) => along.some((a) => stands(...place(d, a))));
+  let places = 0;
+  let standing = 0;
+  const check = (place) => {
+    places += 1;
+    if (band(place)) standing += 1;
+  };
+  for (let x = 0; x < width; x += 1) {
+    check((d, a) => [x + a, d]);
+    check((d, a) => [x + a, height - 1 - d]);
+  }
+  for (let y = 0; y < height; y += 1) {
+    check((d, a) => [d, y + a]);
+    check((d, a) => [width - 1 - d, y + a]);
+  }
+  return standing / places;
 }
 
 /** Focusable elements of the members, by page, where the ring must show. */
@@ -223,9 +204,9 @@ test('the six-box field draws its ring round the boxes, its own input being near
   const boxes = page.locator('[data-ardo-focus="within"]');
   await page.keyboard.press('Shift');
   await input.focus();
-  const focused = (await boxes.screenshot()).toString('base64');
+  const focused = await boxes.screenshot();
   await input.blur();
-  const plain = (await boxes.screenshot()).toString('base64');
-  assert.notEqual(focused, plain, 'focus changes how the boxes are drawn');
+  const plain = await boxes.screenshot();
+  assert.notDeepEqual(focused, plain, 'focus changes how the boxes are drawn');
   assert.equal(await input.getAttribute('aria-label'), await page.getByTestId('set1-short').getByRole('heading').innerText());
 });

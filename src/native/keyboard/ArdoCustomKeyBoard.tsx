@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { hostEvents, hostModule, hostToolkit, hostViewHandle } from '../../host';
+import { focusRingProps, hostEvents, hostModule, hostToolkit, hostViewHandle } from '../../host';
 import { once } from '../../core/once';
 import { assignRef } from '../assignRef';
 import { invokeOn } from '../bridgeCall';
@@ -56,6 +56,7 @@ export function createArdoCustomKeyBoard() {
       // The return value is not used either; the input stays a working text input.
     }
   };
+  const ring = focusRingProps('field');
   const bind = (input: TextInput | null, handles: Handles, type: string | undefined) => {
     const handle = hostViewHandle(input) ?? handles.mounted;
     handles.bound = handle;
@@ -113,7 +114,7 @@ export function createArdoCustomKeyBoard() {
       [ref],
     );
 
-    return <TextInput {...inputProps} ref={attach} />;
+    return <TextInput {...ring} {...inputProps} ref={attach} />;
   }
 
   return ArdoCustomKeyBoard;

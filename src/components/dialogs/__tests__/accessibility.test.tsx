@@ -91,25 +91,6 @@ describe('the alert dialog', () => {
     expect(dialog().accessibilityLabel).toBe(name);
     if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
-
-  test.each([
-    ['onRequestClose when the page gives one', true, 'onRequestClose'],
-    ['onClose otherwise', false, 'onClose'],
-  ])('Escape calls %s', (_what, withRequest, called) => {
-    const calls: string[] = [];
-    const { escape } = renderDialog((show) => (
-      <Alert
-        show={show}
-        onRequestClose={withRequest ? () => calls.push('onRequestClose') : undefined}
-        onClose={() => calls.push('onClose')}
-        onButtonClick={() => calls.push('onButtonClick')}
-      >
-        Saved.
-      </Alert>
-    ));
-    escape.press();
-    expect(calls).toEqual([called]);
-  });
 });
 
 describe('the dialog frame', () => {
@@ -126,15 +107,33 @@ describe('the dialog frame', () => {
     renderDialog(() => <Frame show overlayClickable={false} />);
     expect(screen.queryByRole('button', { name: textIn('zh', 'close') })).toBeNull();
   });
+});
 
-  test.each([
-    ['onRequestClose when the page gives one', true, 'onRequestClose'],
-    ['onClose otherwise (the modal itself is handed a function that does nothing)', false, 'onClose'],
-  ])('Escape calls %s', (_what, withRequest, called) => {
+describe('Escape on the alert dialog and the dialog frame', () => {
+  type Callbacks = { onRequestClose?: () => void; onClose: () => void; onButtonClick: () => void };
+  const members: [string, (callbacks: Callbacks) => ReactElement][] = [
+    ['alert dialog', (callbacks) => {
+      const ArdoAlertDialog = getArdoAlertDialog();
+      return <ArdoAlertDialog show {...callbacks}>Saved.</ArdoAlertDialog>;
+    }],
+    ['dialog frame, whose modal is handed a function that does nothing', ({ onRequestClose, onClose }) => {
+      const ArdoDialog2 = getArdoDialog2();
+      return <ArdoDialog2 show onRequestClose={onRequestClose} onClose={onClose} />;
+    }],
+  ];
+
+  test.each(members.flatMap(([member, ui]) => [
+    [member, 'onRequestClose, given by the page', true, 'onRequestClose', ui],
+    [member, 'onClose otherwise', false, 'onClose', ui],
+  ] as const))('the %s: Escape calls %s', (_member, _what, withRequest, called, ui) => {
     const calls: string[] = [];
-    const { escape } = renderDialog((show) => (
-      <Frame show={show} onRequestClose={withRequest ? () => calls.push('onRequestClose') : undefined} onClose={() => calls.push('onClose')} />
-    ));
+    const { escape } = renderDialog(() =>
+      ui({
+        onRequestClose: withRequest ? () => calls.push('onRequestClose') : undefined,
+        onClose: () => calls.push('onClose'),
+        onButtonClick: () => calls.push('onButtonClick'),
+      }),
+    );
     escape.press();
     expect(calls).toEqual([called]);
   });

@@ -15,12 +15,10 @@ import { getArdoTouchable } from '../../basic/ArdoTouchable/ArdoTouchable';
 import { callIfFunction } from '../../../core/callbacks';
 import { DialogButton } from '../../dialogs/DialogButton';
 import { hostMember } from '../../../host';
-import { useDialogEscape } from '../../dialogs/useDialogEscape';
-import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
 import { clearsPassword } from '../clearing';
 import { ForgotRow, LoadingCover, part } from '../shared/parts';
 import type { PasswordEntryProps } from '../shared/props';
-import { getSharedPasswordStyles } from '../shared/styles';
+import { useBaseDialog } from '../shared/useBaseDialog';
 import { useSecretInput } from '../shared/useSecretInput';
 import { getLongPasswordStyles } from './styles';
 
@@ -64,8 +62,6 @@ function useClearedValue(show: boolean | undefined, errorMessage: string | undef
 /** Builds the themed long dialog on the host's base dialog `base`; `displayName` names it in each set. */
 export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPassword', displayName: string) {
   const { views, texts } = getLongPasswordStyles();
-  const { dialogWidth } = getSharedPasswordStyles();
-  const dialogStyle = { width: dialogWidth };
   const ArdoImage = getArdoImage();
   const ArdoThemeText = getArdoThemeText();
   const ArdoTouchable = getArdoTouchable();
@@ -88,28 +84,19 @@ export function createLongPasswordDialog(base: 'ArdoDialog' | 'ArdoDialogForPass
     } = props;
     const [value, setValue] = useClearedValue(show, errorMessage);
     const secret = useSecretInput({ autoFocus, inLoading, empty: () => setValue('') });
-    const dialog = useRefreshLayout(ref);
     const close = () => callIfFunction(onClose);
-    useDialogEscape(show, onRequestClose, close);
+    const title = ArdoI18n.t('security_verify');
+    const baseProps = useBaseDialog({ show, close, onRequestClose, accessibilityLabel: accessibilityLabel ?? title, ref });
     const Dialog = hostMember(base);
     if (!Dialog) return null;
 
     const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
     const empty = value.length === 0;
-    const title = ArdoI18n.t('security_verify');
     const confirm = () => {
       if (!empty && !inLoading) callIfFunction(onConfirm, value);
     };
     return (
-      <Dialog
-        ref={dialog}
-        show={show}
-        onClose={close}
-        dialogStyle={dialogStyle}
-        onRequestClose={onRequestClose}
-        onFocusUp
-        accessibilityLabel={accessibilityLabel ?? title}
-      >
+      <Dialog {...baseProps}>
         <View style={views.content} testID={testID}>
           <ArdoThemeText accessibilityRole="header" style={mergeStyle(texts, 'title', colorTheme)}>
             {title}

@@ -4,8 +4,7 @@ import type { ArdoLayoutRefreshable } from '../../../host';
 import { callIfFunction } from '../../../core/callbacks';
 import { hostMember } from '../../../host';
 import { ArdoI18n } from '../../../i18n';
-import { useDialogEscape } from '../../dialogs/useDialogEscape';
-import { useRefreshLayout } from '../../dialogs/useRefreshLayout';
+import { useBaseDialog } from '../shared/useBaseDialog';
 import { clearsPassword } from '../clearing';
 import type { ClearingProps } from '../clearing';
 import type { PasswordInputApi, PasswordInputType } from '../PasswordInput/PasswordInput';
@@ -54,35 +53,23 @@ export function createShortPasswordDialog(
   PasswordInput: PasswordInputType,
 ) {
   const { dialogWidth } = getSharedPasswordStyles();
-  const dialogStyle = { width: dialogWidth };
 
   function ShortPasswordDialog(props: ShortPasswordDialogProps) {
     // The rest is the field's: the page's callbacks, message, loading, focus and test id.
     const { show, onClose, onRequestClose, onDismiss, accessibilityLabel, ref, ...fieldProps } = props;
     const field = useRef<PasswordInputApi>(null);
-    const dialog = useRefreshLayout(ref);
     useClearOnChange(props, () => field.current?.clear());
     const close = () => {
-      callIfFunction(onClose);
+      const called = callIfFunction(onClose);
       field.current?.removeClass();
+      return called;
     };
-    useDialogEscape(show, onRequestClose, () => {
-      close();
-      return typeof onClose === 'function';
-    });
+    const label = accessibilityLabel ?? ArdoI18n.t('enter_payment_pwd');
+    const baseProps = useBaseDialog({ show, close, onRequestClose, accessibilityLabel: label, ref });
     const Dialog = hostMember(base);
     if (!Dialog) return null;
     return (
-      <Dialog
-        ref={dialog}
-        show={show}
-        onClose={close}
-        dialogStyle={dialogStyle}
-        onRequestClose={onRequestClose}
-        onDismiss={onDismiss}
-        onFocusUp
-        accessibilityLabel={accessibilityLabel ?? ArdoI18n.t('enter_payment_pwd')}
-      >
+      <Dialog {...baseProps} onDismiss={onDismiss}>
         <PasswordInput ref={field} width={dialogWidth} onClose={onClose} {...fieldProps} />
       </Dialog>
     );

@@ -32,6 +32,8 @@ function createSharedPasswordStyles(device: ArdoDeviceApi) {
     texts,
     /** The dialogs' box: 0.9 times the screen width. */
     dialogWidth: device.width * 0.9,
+    /** The style both dialogs give their base dialog's box. */
+    dialogStyle: { width: device.width * 0.9 },
   };
 }
 
