@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import AxeBuilder from '@axe-core/playwright';
 import { test } from './harness.mjs';
 
@@ -9,8 +10,8 @@ import { test } from './harness.mjs';
 // same on every page and has its own audit in chrome.e2e.mjs; this one reads the page area.
 
 const THEMES = ['light', 'dark'];
-/** Pages audited side by side, each in a window of its own, to keep the audit short. */
-const WINDOWS = 4;
+/** Pages audited side by side, each in a window of its own, to keep the audit short: one per two cores, 2 to 6. */
+const WINDOWS = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 /**
  * Findings the audit lets stand: colours that the library's design fixes and that fall short of
