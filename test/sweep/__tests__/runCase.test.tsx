@@ -10,12 +10,14 @@ afterEach(() => jest.useRealTimers());
 
 const stage = { sim: createSimHost(), ThemeProvider };
 const MS = 150;
-// Taken before the fake timers, which fake this clock too.
-const realClock = process.hrtime.bigint.bind(process.hrtime);
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
 function Spinning() {
-  const end = realClock() + BigInt(MS) * 1_000_000n;
-  while (realClock() < end);
+  const end = cpuMs() + MS;
+  while (cpuMs() < end);
   return null;
 }
 
