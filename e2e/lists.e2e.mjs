@@ -36,6 +36,17 @@ test('on load the pull header is hidden, and a wheel neither refreshes nor leave
   assert.doesNotMatch(await page.getByTestId('pull-log').innerText(), /s onRefresh$/m);
 });
 
+test('the pull list, whose rows hold nothing to focus, takes the keyboard focus itself, and the keys scroll it', async ({ page, gallery }) => {
+  await gallery.open('lists');
+  const list = page.getByTestId('pull-list');
+  await eventually(async () => assert.ok((await headerInSight(page)) <= 0.5, 'header out of sight'));
+  assert.equal(await list.evaluate((node) => node.tabIndex), 0, 'a Tab stop');
+  await list.focus();
+  const top = await list.evaluate((node) => node.scrollTop);
+  await page.keyboard.press('PageDown');
+  await eventually(async () => assert.ok((await list.evaluate((node) => node.scrollTop)) > top + 100, 'PageDown scrolled the list'));
+});
+
 test('a mouse drag past the threshold shows "refreshing", then "refresh completed", and goes back to rest', async ({
   page,
   gallery,

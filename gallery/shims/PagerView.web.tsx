@@ -73,6 +73,8 @@ export default class PagerView extends Component<PagerViewProps, State> {
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           style={styles.frame}
+          // A keyboard reaches the pages: the arrow keys scroll them once the pager has the focus.
+          focusable
         >
           {Children.map(children, (child) => (
             <View style={[styles.page, { width }]}>{child}</View>

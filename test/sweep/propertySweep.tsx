@@ -16,11 +16,15 @@ import table from './memberProperties.json';
 /** The component members the types declare, with their properties (see memberProperties.ts). */
 export const MEMBER_PROPERTIES = table.members as readonly MemberProperties[];
 
-// The real clock, taken before a test installs Jest's fake timers (which fake this one too).
-const realClock = process.hrtime.bigint.bind(process.hrtime);
-const msSince = (start: bigint) => Number((realClock() - start) / 1_000_000n);
+// A case is timed by the processor time of this process, which Jest's fake timers leave alone
+// and a machine busy with other work does not stretch as it stretches the wall clock.
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+const msSince = (start: number) => Math.round(cpuMs() - start);
 
-/** Longest a case may take, in milliseconds: a case that blocks this long counts as looping. */
+/** Longest a case may take, in milliseconds of processor time: a case that blocks this long counts as looping. */
 export const CASE_TIME_LIMIT_MS = 3000;
 /** Most commits a case may make: a render or an effect that keeps setting state loops. */
 export const COMMIT_LIMIT = 200;
@@ -183,7 +187,7 @@ export function runCase(
 ): string[] {
   const problems: string[] = [];
   const before = sim.subscriptions();
-  const started = realClock();
+  const started = cpuMs();
   let commits = 0;
   const count = () => void (commits += 1);
   const step = (what: string, run: () => void): boolean => {

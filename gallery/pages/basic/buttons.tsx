@@ -122,25 +122,26 @@ function ButtonsPage({ registry }: GalleryPageProps) {
             return (
               <>
                 <View style={styles.switchRow}>
-                  <ArdoSwitch value={switches[owned] ?? false} onChange={toggle(owned)} testID={`switch-${column}`} />
+                  <ArdoSwitch value={switches[owned] ?? false} onChange={toggle(owned)} accessibilityLabel="Owned switch" testID={`switch-${column}`} />
                   <Caption testID={`switch-owner-${column}`}>owner value: {switches[owned] ? 'on' : 'off'}</Caption>
                 </View>
                 <View style={styles.switchRow}>
-                  <ArdoSwitch value={false} onChange={() => setIgnored((n) => n + 1)} testID={`switch-ignored-${column}`} />
+                  <ArdoSwitch value={false} onChange={() => setIgnored((n) => n + 1)} accessibilityLabel="Switch its owner keeps off" testID={`switch-ignored-${column}`} />
                   <Caption>owner keeps it off</Caption>
                 </View>
                 <View style={styles.switchRow}>
-                  <ArdoSwitch value disabled onChange={bump('switch-disabled')} />
-                  <ArdoSwitch value={false} disabled onChange={bump('switch-disabled')} />
+                  <ArdoSwitch value disabled onChange={bump('switch-disabled')} accessibilityLabel="Disabled, on" />
+                  <ArdoSwitch value={false} disabled onChange={bump('switch-disabled')} accessibilityLabel="Disabled, off" />
                   <Caption>disabled</Caption>
                 </View>
                 <View style={styles.switchRow}>
-                  <ArdoSwitch value={switches.small} onChange={toggle('small')} width={34} height={20} />
+                  <ArdoSwitch value={switches.small} onChange={toggle('small')} width={34} height={20} accessibilityLabel="Small switch" />
                   <ArdoSwitch
                     value={switches.custom}
                     onChange={toggle('custom')}
                     activeStyle={styles.customOn}
                     inActiveStyle={styles.customOff}
+                    accessibilityLabel="Switch with its own styles"
                   />
                   <Caption>34×20 · own styles</Caption>
                 </View>

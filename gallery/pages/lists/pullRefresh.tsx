@@ -101,7 +101,7 @@ export function PullRefreshSection({ registry }: GalleryPageProps) {
       />
       <View style={[chrome.row, styles.controls]}>
         <Text style={chrome.muted}>loadFinished</Text>
-        <ArdoSwitch value={loadFinished} onChange={() => setLoadFinished((on) => !on)} testID="pull-load-finished" />
+        <ArdoSwitch value={loadFinished} onChange={() => setLoadFinished((on) => !on)} accessibilityLabel="loadFinished" testID="pull-load-finished" />
         <ChromeButton label="autoRefresh()" onPress={() => list.current?.autoRefresh()} testID="pull-auto-refresh" />
         <ChromeButton label="scrollTo({ y: 0 })" onPress={() => list.current?.scrollTo({ y: 0 })} testID="pull-scroll-top" />
       </View>

@@ -34,6 +34,8 @@ export function ScrollTopSection({ registry }: GalleryPageProps) {
         <Animated.ScrollView
           ref={page}
           testID="scroll-top-page"
+          // Its rows hold nothing focusable: the list takes the focus itself, so keys scroll it.
+          focusable
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         >

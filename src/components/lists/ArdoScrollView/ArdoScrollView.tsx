@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import { once } from '../../../core/once';
 import { INDICATOR_BODY_MAX_SIZE, INDICATOR_MAX_SIZE } from '../constants';
@@ -44,6 +44,9 @@ function usesPullRefresh(props: PullRefreshProps): boolean {
 }
 
 function createArdoScrollView(): ArdoScrollViewClass {
+  // In a browser the keys scroll only what has the focus, so the scroll view takes it (a Tab stop
+  // of its own) unless the page says otherwise; content with nothing focusable is reached so too.
+  const KEYBOARD: Pick<ScrollViewProps, 'focusable'> = Platform.OS === 'web' ? { focusable: true } : {};
   const PullRefreshScrollView = getPullRefreshScrollView();
 
   class ArdoScrollView extends Component<ArdoScrollViewProps> implements ArdoScrollViewApi {
@@ -79,9 +82,9 @@ function createArdoScrollView(): ArdoScrollViewClass {
     }
 
     override render() {
-      if (usesPullRefresh(this.props)) return <PullRefreshScrollView {...this.props} ref={this.pull as never} />;
+      if (usesPullRefresh(this.props)) return <PullRefreshScrollView {...KEYBOARD} {...this.props} ref={this.pull as never} />;
       // The toolkit's inset adjustment is off unless the page switches it back on.
-      return <ScrollView automaticallyAdjustContentInsets={false} {...this.props} ref={this.plain} />;
+      return <ScrollView automaticallyAdjustContentInsets={false} {...KEYBOARD} {...this.props} ref={this.plain} />;
     }
   }
   return ArdoScrollView as ArdoScrollViewClass;
