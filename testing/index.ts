@@ -58,4 +58,5 @@ export function loadTestRegistry(options?: SimHostOptions): TestRegistry {
   return { sim, registry };
 }
 
+export { passTime } from './time';
 export type { SimHost, SimHostOptions, SimCall, SimReply, SimHeld, SimHeldCall, SimGateway, SimGatewayRequest, SimGatewayAnswerOptions } from '../simhost';

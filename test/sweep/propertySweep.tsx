@@ -18,7 +18,8 @@ export const MEMBER_PROPERTIES = table.members as readonly MemberProperties[];
 
 // A case is timed by the processor time of this process, which Jest's fake timers leave alone
 // and a machine busy with other work does not stretch as it stretches the wall clock.
-const cpuMs = () => {
+/** Milliseconds of processor time this process has used. */
+export const cpuMs = (): number => {
   const { user, system } = process.cpuUsage();
   return (user + system) / 1000;
 };

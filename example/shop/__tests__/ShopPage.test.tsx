@@ -1,10 +1,10 @@
 // The shop page as its developer tests it: the package's test kit gives the simulated host and
 // the registry, the scripted gateway answers the page's requests, and the test reads what the
 // user sees and what the host was asked.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { BG_DARK_1, BG_LIGHT_1 } from 'ardoflow-common';
-import { loadTestRegistry } from 'ardoflow-common/testing';
+import { loadTestRegistry, passTime } from 'ardoflow-common/testing';
 import type { SimCall } from 'ardoflow-common/testing';
 import { FUNCTIONS } from '../gateway';
 import { PASSWORD_TRIES, RIGHT_PASSWORD, createShopGateway } from '../gatewayScript';
@@ -33,16 +33,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets `ms` of time pass, and the answers the host gave in it reach the page. */
-const wait = (ms = 0) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 /** Renders the page and lets its first page of products arrive. */
 async function openShop() {
   render(<ShopPage />);
-  await wait(50);
+  await passTime(50);
 }
 
 const VIEWPORT = 600;
@@ -67,7 +61,7 @@ async function layOut() {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEWPORT } } });
   content += 2000;
   fireEvent(list, 'contentSizeChange', 375, content);
-  await wait(100);
+  await passTime(100);
 }
 
 async function pullToRefresh() {
@@ -76,7 +70,7 @@ async function pullToRefresh() {
   fireEvent(list, 'scrollBeginDrag', at(132));
   fireEvent.scroll(list, at(40));
   fireEvent(list, 'scrollEndDrag', at(40));
-  await wait(1500);
+  await passTime(1500);
 }
 
 /**
@@ -88,13 +82,13 @@ async function dragToTheEnd() {
   const list = screen.getByTestId('shop-list-scroll');
   fireEvent.scroll(list, at(content - VIEWPORT));
   fireEvent(list, 'scrollEndDrag', at(content - VIEWPORT));
-  await wait(1000);
+  await passTime(1000);
 }
 
 /** Pushes a scene: the press, then the 250 ms slide. */
 async function pressAndSlide(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await wait(300);
+  await passTime(300);
 }
 
 const request = (call: SimCall) => call.payload as { function_id: string; params_json: string };
@@ -118,7 +112,7 @@ async function productNames() {
 async function typeInSixBoxes(digits: string) {
   const input = screen.getByTestId('shop-password-input');
   for (let n = 1; n <= digits.length; n++) fireEvent.changeText(input, digits.slice(0, n));
-  await wait();
+  await passTime();
 }
 
 /** From the list: opens product `skuId`, sets the stepper to `count` and confirms adding it. */
@@ -127,7 +121,7 @@ async function addToCart(skuId: string, count: number) {
   for (let n = 1; n < count; n++) fireEvent.press(screen.getByTestId('shop-quantity-plus'));
   fireEvent.press(screen.getByTestId('shop-add'));
   fireEvent.press(screen.getByText('Sure'));
-  await wait();
+  await passTime();
 }
 
 /** Opens the shop, puts one of product `skuId` in the cart and checks out, up to the password dialog. */
@@ -136,7 +130,7 @@ async function checkOut(skuId: string) {
   await addToCart(skuId, 1);
   await pressAndSlide('shop-bar-cart');
   fireEvent.press(screen.getByTestId('shop-checkout'));
-  await wait();
+  await passTime();
 }
 
 describe('buying', () => {
@@ -154,11 +148,11 @@ describe('buying', () => {
     // The gateway is asked only once the user confirms.
     expect(bodies(FUNCTIONS.addToCart)).toEqual([]);
     fireEvent.press(screen.getByText('Sure'));
-    await wait();
+    await passTime();
     expect(bodies(FUNCTIONS.addToCart)).toEqual([{ skuId: '101', count: 2 }]);
     expect(screen.getByText('Added to the cart')).toBeTruthy();
     expect(screen.getByTestId('shop-bar-cart-count')).toHaveTextContent('2');
-    await wait(2000);
+    await passTime(2000);
     expect(screen.queryByText('Added to the cart')).toBeNull();
 
     await pressAndSlide('shop-bar-cart');
@@ -168,7 +162,7 @@ describe('buying', () => {
     expect(screen.getByTestId('shop-cart-total')).toHaveTextContent('Total ¥91.80');
 
     fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await passTime();
     expect(bodies(FUNCTIONS.createOrder)).toEqual([{ delivery: 'express' }]);
     await typeInSixBoxes('111111');
     expect(screen.getByText(`Wrong payment password: ${PASSWORD_TRIES - 1} tries left`)).toBeTruthy();
@@ -235,10 +229,10 @@ describe('buying', () => {
       { web_url: RESET_PASSWORD_URL, isTopBarGone: undefined, activity_flag: '0' },
     ]);
     fireEvent.press(screen.getByTestId('shop-password-close'));
-    await wait();
+    await passTime();
     expect(screen.queryByTestId('shop-password-input')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await passTime();
     expect(screen.getByTestId('shop-password-input')).toBeTruthy();
     expect(bodies(FUNCTIONS.createOrder)).toHaveLength(2);
   });
@@ -252,7 +246,7 @@ describe('buying', () => {
     fireEvent.changeText(screen.getByTestId('shop-quantity'), '12');
     fireEvent.press(screen.getByTestId('shop-add'));
     fireEvent.press(screen.getByText('Sure'));
-    await wait();
+    await passTime();
     expect(bodies(FUNCTIONS.addToCart)).toEqual([{ skuId: '104', count: 12 }]);
   });
 });
@@ -289,7 +283,7 @@ describe('the product list', () => {
     for (let n = 0; n < 3; n++) await dragToTheEnd();
     sim.reset();
     fireEvent.press(screen.getAllByTestId(/^rcm-row-\d+-0-press$/)[0]);
-    await wait();
+    await passTime();
     const jump = sim.calls.find((call) => call.op === 'jumpToOpenapp');
     const link = (jump?.payload as { openapp_url: string }).openapp_url;
     expect(JSON.parse(link.slice(link.indexOf('params=') + 'params='.length))).toMatchObject({ des: 'productDetail', skuId: '120' });
@@ -310,16 +304,16 @@ describe('the product list', () => {
     const search = screen.getByTestId('shop-search');
     fireEvent.changeText(search, 'mug');
     fireEvent(search, 'submitEditing');
-    await wait(50);
+    await passTime(50);
     expect(await productNames()).toEqual(['Ceramic mug']);
     // One page of results is the last: the feed follows at once.
     expect(bodies(FUNCTIONS.recommend)).toHaveLength(1);
     fireEvent.changeText(search, 'nothing like it');
     fireEvent(search, 'submitEditing');
-    await wait(50);
+    await passTime(50);
     expect(screen.getByText('No data available')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-search-clear'));
-    await wait(50);
+    await passTime(50);
     expect(await productNames()).toHaveLength(8);
     expect(bodies(FUNCTIONS.products).map((body) => body.keyword)).toEqual(['', 'mug', 'nothing like it', '']);
   });
@@ -337,10 +331,10 @@ describe('the product list', () => {
   test('sorts by price through the segmented control', async () => {
     await openShop();
     fireEvent.press(screen.getByText('Price: high to low'));
-    await wait(50);
+    await passTime(50);
     expect((await productNames()).slice(0, 2)).toEqual(['Trail running shoes', 'Rice cooker']);
     fireEvent.press(screen.getByText('Price: low to high'));
-    await wait(50);
+    await passTime(50);
     expect((await productNames()).slice(0, 2)).toEqual(['Notebook, A5', 'Phone stand']);
     expect(bodies(FUNCTIONS.products).map((body) => body.sort)).toEqual(['default', 'price_desc', 'price_asc']);
   });
@@ -352,10 +346,10 @@ describe('the product list', () => {
     const search = screen.getByTestId('shop-search');
     fireEvent.changeText(search, 'tea');
     fireEvent(search, 'submitEditing');
-    await wait();
+    await passTime();
     fireEvent.changeText(search, 'mug');
     fireEvent(search, 'submitEditing');
-    await wait();
+    await passTime();
     expect(await productNames()).toEqual(['Ceramic mug']);
     expect(tea.call?.payload).toMatchObject({ params_json: expect.stringContaining('"keyword":"tea"') });
     await tea.release();
@@ -369,7 +363,7 @@ describe('failures of the gateway', () => {
     await openShop();
     expect(screen.getByText('Network request failed.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
-    await wait(50);
+    await passTime(50);
     expect(await productNames()).toHaveLength(8);
   });
 
@@ -386,7 +380,7 @@ describe('failures of the gateway', () => {
     await pressAndSlide('shop-bar-cart');
     expect(screen.getByText('Network request failed.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
-    await wait();
+    await passTime();
     expect(screen.getByText('No data available')).toBeTruthy();
   });
 
@@ -405,7 +399,7 @@ describe('failures of the gateway', () => {
     await pressAndSlide('shop-bar-cart');
     gateway.failNext(FUNCTIONS.createOrder);
     fireEvent.press(screen.getByTestId('shop-checkout'));
-    await wait();
+    await passTime();
     expect(screen.getByText('Could not place the order. Try again later.')).toBeTruthy();
     expect(screen.queryByTestId('shop-password-input')).toBeNull();
   });
@@ -428,9 +422,9 @@ describe('the offer countdown', () => {
     await dragToTheEnd();
     await pressAndSlide('shop-item-112');
     expect(clock()).toEqual(['00', ':', '10', ':', '00']);
-    await wait(1000);
+    await passTime(1000);
     expect(clock()).toEqual(['00', ':', '09', ':', '59']);
-    await wait(10 * 60_000);
+    await passTime(10 * 60_000);
     expect(screen.queryByTestId('shop-offer-countdown')).toBeNull();
     expect(screen.getByText('The offer has ended')).toBeTruthy();
   });
@@ -448,7 +442,7 @@ describe('the offer countdown', () => {
 async function chooseFromMenu(text: string) {
   fireEvent.press(screen.getByLabelText('More button'));
   fireEvent.press(screen.getByText(text));
-  await wait(300);
+  await passTime(300);
 }
 
 describe('the bar and its more menu', () => {
@@ -459,7 +453,7 @@ describe('the bar and its more menu', () => {
     await pressAndSlide('shop-item-101');
     expect(screen.queryByTestId('shop-bar-leave')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back button'));
-    await wait(300);
+    await passTime(300);
     expect(screen.getByTestId('shop-list')).toBeTruthy();
     expect(hostCalls().filter((call) => call === 'bridge.back({})')).toHaveLength(1);
   });
@@ -489,7 +483,7 @@ describe('theme and language', () => {
     fireEvent.press(screen.getByText('Dark'));
     expect(background('shop-settings')).toBe(BG_DARK_1);
     fireEvent.press(screen.getByLabelText('Back button'));
-    await wait(300);
+    await passTime(300);
     expect(background('shop-list')).toBe(BG_DARK_1);
 
     await chooseFromMenu('Settings');
@@ -503,12 +497,12 @@ describe('theme and language', () => {
     await openShop();
     await chooseFromMenu('Settings');
     fireEvent.press(screen.getByText('简体中文'));
-    await wait(50);
+    await passTime(50);
     expect(screen.getByText('设置')).toBeTruthy();
     expect(screen.getByText('主题')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(registry.ArdoI18n.t('back_btn')));
-    await wait(300);
+    await passTime(300);
     expect(screen.getByText('商城')).toBeTruthy();
     expect(screen.getByText('价格从高到低')).toBeTruthy();
     expect(await productNames()).toContain('绿茶 250 克');
@@ -524,9 +518,9 @@ describe('theme and language', () => {
     await openShop();
     await chooseFromMenu('Settings');
     fireEvent.press(screen.getByText('繁體中文'));
-    await wait(50);
+    await passTime(50);
     fireEvent.press(screen.getByLabelText(registry.ArdoI18n.t('back_btn')));
-    await wait(300);
+    await passTime(300);
     const names = await productNames();
     expect(names).toEqual(expect.arrayContaining(['綠茶 250 克', '藍牙耳機', '應季水果禮盒']));
     expect(names).not.toContain('绿茶 250 克');

@@ -1,6 +1,6 @@
 import { createSimHost } from '../../../simhost';
 import { ThemeProvider } from '../../../src/theme';
-import { runCase } from '../propertySweep';
+import { cpuMs, runCase } from '../propertySweep';
 
 // A case counts as blocking by the processor time it takes, not by the wall clock, which a busy
 // machine stretches: a member that waits with the processor free is not looping.
@@ -10,10 +10,6 @@ afterEach(() => jest.useRealTimers());
 
 const stage = { sim: createSimHost(), ThemeProvider };
 const MS = 150;
-const cpuMs = () => {
-  const { user, system } = process.cpuUsage();
-  return (user + system) / 1000;
-};
 
 function Spinning() {
   const end = cpuMs() + MS;
