@@ -23,13 +23,21 @@ const WINDOWS = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)))
 const ACCEPTED = [
   {
     rule: 'color-contrast',
+    pages: /^members\/ArdoText$/,
+    samples: /^reference-usage-live$/,
+    themes: ['dark'],
+    colours: [['#000000', '#171a1f']],
+    why: 'ArdoText: it sets no colour, so its sample keeps the default dark text colour in the dark theme',
+  },
+  {
+    rule: 'color-contrast',
     samples: /^theme-text-(gallery|dark)-(text|unknown)$/,
     colours: [['#000000', '#1d1b1b']],
     why: 'ArdoThemeText: the "Text" type, and a type the table does not know, keep the default dark text colour in the dark theme',
   },
   {
     rule: 'color-contrast',
-    samples: /^(button-(child-)?(gallery|light|dark)|home-taps|push-(detail|settings))$/,
+    samples: /^(button-(child-)?(gallery|light|dark)|home-taps|push-(detail|settings)|reference-usage-live)$/,
     colours: [
       ['#ffffff', '#f23030'],
       ['#ececec', '#ff2d19'],
@@ -39,7 +47,7 @@ const ACCEPTED = [
   },
   {
     rule: 'color-contrast',
-    samples: /^(segmented-(owned|kept)-(gallery|light|dark)|shop-sort)$/,
+    samples: /^(segmented-(owned|kept)-(gallery|light|dark)|shop-sort|reference-usage-live)$/,
     colours: [
       ['#ececec', '#f23030'],
       ['#ececec', '#ff2d19'],
@@ -48,7 +56,7 @@ const ACCEPTED = [
   },
   {
     rule: 'color-contrast',
-    samples: /^error-view-(gallery|light)$/,
+    samples: /^(error-view-(gallery|light)|reference-usage-live)$/,
     colours: [
       ['#8c8c8c', '#ffffff'],
       ['#fa2c19', '#ffffff'],
@@ -57,7 +65,7 @@ const ACCEPTED = [
   },
   {
     rule: 'color-contrast',
-    samples: /^nodata-view-(gallery|light|dark)$/,
+    samples: /^(nodata-view-(gallery|light|dark)|reference-usage-live)$/,
     colours: [
       ['#ffffff', '#f15353'],
       ['#ececec', '#ff2d19'],
@@ -66,7 +74,7 @@ const ACCEPTED = [
   },
   {
     rule: 'color-contrast',
-    samples: /^cd-(three|days|dates|ms-dates|default-start|passed|bad|reset)$/,
+    samples: /^(cd-(three|days|dates|ms-dates|default-start|passed|bad|reset)|reference-usage-live)$/,
     themes: ['dark'],
     colours: [['#ffffff', '#848383']],
     why: 'ArdoCountDown: the dark theme\'s number boxes, white on CT_DARK_2',
@@ -76,6 +84,12 @@ const ACCEPTED = [
     samples: /^(showcase-light|rcm-row)-\d+-\d+-(main-price|price|instalment)$/,
     colours: [['#f23030', '#ffffff']],
     why: 'Feed cell: the price red "#F23030" on the light cell',
+  },
+  {
+    rule: 'color-contrast',
+    samples: /^rcm-footer$/,
+    colours: [['#81838e', '#f0f2f5']],
+    why: 'Feed footer: its text in "#81838e" on the feed\'s ground "#f0f2f5"',
   },
   {
     rule: 'color-contrast',
@@ -99,6 +113,7 @@ function acceptedFor(finding) {
   return ACCEPTED.find(
     (accepted) =>
       accepted.rule === finding.rule &&
+      (accepted.pages === undefined || accepted.pages.test(finding.path)) &&
       (accepted.themes ?? THEMES).includes(finding.theme) &&
       finding.samples.some((sample) => accepted.samples.test(sample)) &&
       (accepted.colours === undefined ||
@@ -134,7 +149,9 @@ async function show(page, path, theme, title) {
  * element and of those around it (the samples it belongs to) and, for contrast, its colours.
  */
 async function findings(page, path, theme) {
-  const results = await new AxeBuilder({ page }).include('main').analyze();
+  // The ancestry path finds a flagged element again without its attributes, which may have
+  // changed since (a countdown's label ticks every second).
+  const results = await new AxeBuilder({ page }).include('main').options({ ancestry: true }).analyze();
   const found = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -145,7 +162,7 @@ async function findings(page, path, theme) {
           if (element.dataset.testid) ids.push(element.dataset.testid);
         }
         return ids;
-      }, node.target[node.target.length - 1]);
+      }, (node.ancestry ?? node.target).at(-1));
       const data = node.any.find((check) => check.data?.fgColor)?.data;
       found.push({
         rule: violation.id,

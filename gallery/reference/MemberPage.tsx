@@ -157,6 +157,11 @@ function Usage({ name }: { name: string }) {
         <SampleBoundary>
           <Sample />
         </SampleBoundary>
+        <Text style={[chrome.muted, styles.liveNote]} testID="reference-usage-note">
+          The library&apos;s red buttons and segmented controls, its error and no-data views, the countdown in the dark
+          theme, the feed, and the texts it does not colour in the dark theme keep the design&apos;s colours, some under the
+          4.5:1 contrast that small text asks for; the accessibility audit lists them as accepted findings.
+        </Text>
       </View>
     </View>
   );
@@ -276,6 +281,7 @@ const styles = StyleSheet.create({
   codeText: { color: 'var(--g-text)', lineHeight: 18 },
   live: { flexGrow: 1, flexShrink: 1, flexBasis: 320, minWidth: 0, padding: 12, gap: 8 },
   liveTitle: { marginBottom: 4 },
+  liveNote: { marginTop: 4 },
   operations: { gap: 10 },
   operation: { padding: 12, gap: 6 },
   signature: { fontSize: 13, fontWeight: '600' },

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoAddress, ArdoButton } = Ardo;
+const { ArdoAddress, ArdoButton, ArdoThemeText } = Ardo;
 
 // Ids are texts of digits: one that is not fails the result before the host is called.
 const OFFICE = {
@@ -33,7 +32,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={read}>Where do we deliver?</ArdoButton>
       <ArdoButton onPress={choose}>Deliver to the office</ArdoButton>
-      <Text>{address}</Text>
+      <ArdoThemeText>{address}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoAudioPlayer, ArdoButton } = Ardo;
+const { ArdoAudioPlayer, ArdoButton, ArdoThemeText } = Ardo;
 
 // The seller's spoken answer, saved where the host put it.
 const ANSWER = '/data/voice/answer-1001.m4a';
@@ -16,7 +15,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={play}>Play the seller's answer</ArdoButton>
       <ArdoButton onPress={stop}>Stop</ArdoButton>
-      <Text>{playing ? 'Playing…' : 'Not playing'}</Text>
+      <ArdoThemeText>{playing ? 'Playing…' : 'Not playing'}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoAudioRecorder, ArdoButton } = Ardo;
+const { ArdoAudioRecorder, ArdoButton, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [note, setNote] = useState('No voice note yet');
@@ -21,7 +20,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={start}>Record a voice review</ArdoButton>
       <ArdoButton onPress={stop}>Stop</ArdoButton>
-      <Text>{note}</Text>
+      <ArdoThemeText>{note}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoAuthority, ArdoButton } = Ardo;
+const { ArdoAuthority, ArdoButton, ArdoThemeText } = Ardo;
 
 // The partner's application key; its code and token stay with the host and the partner.
 const PARTNER = { appid: 'travel-partner', app_key: 'travel-partner-key', back: 'https://travel.example/linked' };
@@ -30,7 +29,7 @@ export default function Usage() {
       <ArdoButton onPress={link}>Link the travel account</ArdoButton>
       <ArdoButton onPress={check}>Is it linked?</ArdoButton>
       <ArdoButton onPress={unlink}>Unlink</ArdoButton>
-      <Text>{state}</Text>
+      <ArdoThemeText>{state}</ArdoThemeText>
     </>
   );
 }

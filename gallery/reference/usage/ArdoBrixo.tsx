@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoBrixo } = Ardo;
+const { ArdoBrixo, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [size, setSize] = useState('');
@@ -14,7 +13,7 @@ export default function Usage() {
         data={{ imageId: 'weekly-picks', text: 'Weekly picks', elderable: true }}
         onSizeChangeEvent={(width, height) => setSize(`${String(width)} × ${String(height)}`)}
       />
-      <Text>{size && `The block is ${size}`}</Text>
+      <ArdoThemeText>{size && `The block is ${size}`}</ArdoThemeText>
     </>
   );
 }

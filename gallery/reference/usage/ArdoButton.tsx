@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoButton, ArdoText } = Ardo;
+const { ArdoButton, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [presses, setPresses] = useState(0);
@@ -10,7 +10,7 @@ export default function Usage() {
       <ArdoButton onPress={() => setPresses((n) => n + 1)} contentContainerStyle={{ padding: 12 }}>
         Add to cart
       </ArdoButton>
-      <ArdoText>Pressed {presses} times</ArdoText>
+      <ArdoThemeText>Pressed {presses} times</ArdoThemeText>
     </ThemeProvider>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoCPSShareData } = Ardo;
+const { ArdoButton, ArdoCPSShareData, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [source, setSource] = useState('not read');
@@ -21,7 +20,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={remember}>Remember the partner link</ArdoButton>
       <ArdoButton onPress={read}>Where did the shopper come from?</ArdoButton>
-      <Text>{source}</Text>
+      <ArdoThemeText>{source}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoCRC } = Ardo;
+const { ArdoCRC, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [answer, setAnswer] = useState('asking…');
@@ -14,5 +13,5 @@ export default function Usage() {
       live = false;
     };
   }, []);
-  return <Text>{answer}</Text>;
+  return <ArdoThemeText>{answer}</ArdoThemeText>;
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoContactPicker } = Ardo;
+const { ArdoButton, ArdoContactPicker, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [recipient, setRecipient] = useState('Who gets the gift?');
@@ -15,7 +14,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={pick}>Choose from your contacts</ArdoButton>
-      <Text>{recipient}</Text>
+      <ArdoThemeText>{recipient}</ArdoThemeText>
     </>
   );
 }

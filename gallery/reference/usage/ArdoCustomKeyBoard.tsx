@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoCustomKeyBoard } = Ardo;
+const { ArdoCustomKeyBoard, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The page owns the value; the host attaches its own keyboard and reports its confirm key.
@@ -21,7 +20,7 @@ export default function Usage() {
         onFocus={() => setNote('typing on the host keyboard')}
         onClickOk={confirm}
       />
-      <Text>{note}</Text>
+      <ArdoThemeText>{note}</ArdoThemeText>
     </>
   );
 }

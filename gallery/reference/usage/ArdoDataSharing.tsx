@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoDataSharing } = Ardo;
+const { ArdoDataSharing, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [badge, setBadge] = useState('…');
@@ -17,5 +16,5 @@ export default function Usage() {
       shown = false;
     };
   }, []);
-  return <Text>Cart: {badge}</Text>;
+  return <ArdoThemeText>Cart: {badge}</ArdoThemeText>;
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoDes, ArdoNetwork } = Ardo;
+const { ArdoButton, ArdoDes, ArdoNetwork, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [result, setResult] = useState('');
@@ -30,7 +29,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={checksum}>Checksum of the order</ArdoButton>
       <ArdoButton onPress={openGift}>Show my gift code</ArdoButton>
-      <Text>{result}</Text>
+      <ArdoThemeText>{result}</ArdoThemeText>
     </>
   );
 }

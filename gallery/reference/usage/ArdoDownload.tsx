@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoDownload } = Ardo;
+const { ArdoButton, ArdoDownload, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [status, setStatus] = useState('');
@@ -22,7 +21,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={download}>Download the invoice</ArdoButton>
       <ArdoButton onPress={save}>Save it to my photos</ArdoButton>
-      <Text>{status}</Text>
+      <ArdoThemeText>{status}</ArdoThemeText>
     </>
   );
 }

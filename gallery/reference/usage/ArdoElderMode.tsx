@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoElderMode } = Ardo;
+const { ArdoButton, ArdoElderMode, ArdoThemeText } = Ardo;
 
 // The reads answer at once, with the host's record; a host without elder mode (or one that
 // gives no record) reads as the normal mode, where the page keeps its own size.
@@ -24,9 +23,9 @@ export default function Usage() {
   const ask = () => ArdoElderMode.showElderModeDialog({}, (text) => setNotice(String(text)));
   return (
     <>
-      <Text style={{ fontSize }}>Today's deals</Text>
+      <ArdoThemeText style={{ fontSize }}>Today's deals</ArdoThemeText>
       <ArdoButton onPress={ask}>Larger texts</ArdoButton>
-      <Text>{notice}</Text>
+      <ArdoThemeText>{notice}</ArdoThemeText>
     </>
   );
 }

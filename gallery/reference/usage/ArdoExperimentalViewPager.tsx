@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 import type { ArdoExperimentalViewPagerOperations } from 'ardoflow-common';
 
-const { ArdoButton, ArdoExperimentalViewPager } = Ardo;
+const { ArdoButton, ArdoExperimentalViewPager, ArdoThemeText } = Ardo;
 
 const BANNERS = ['/remote/banner-1.png', '/remote/banner-2.png', '/remote/banner-3.png'];
 
@@ -26,10 +25,10 @@ export default function Usage() {
       />
       <ArdoButton onPress={() => banners.current?.playAndPause(true)}>Turn the banners</ArdoButton>
       <ArdoButton onPress={() => banners.current?.playAndPause(false)}>Stop</ArdoButton>
-      <Text>
+      <ArdoThemeText>
         Banner {shown + 1} of {BANNERS.length}
         {tapped === undefined ? '' : `; banner ${tapped + 1} was tapped`}
-      </Text>
+      </ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoFileUpload } = Ardo;
+const { ArdoButton, ArdoFileUpload, ArdoThemeText } = Ardo;
 
 // A receipt photo the shopper picked with ArdoPhotoPicker.
 const RECEIPT = '/data/photos/receipt-1001.jpg';
@@ -23,7 +22,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={upload}>Attach the receipt</ArdoButton>
-      <Text>{status}</Text>
+      <ArdoThemeText>{status}</ArdoThemeText>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo from 'ardoflow-common';
 
-const { ArdoImage, ArdoText } = Ardo;
+const { ArdoImage, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // A remote picture (this gallery serves its own) shows the placeholder until it has loaded;
@@ -10,7 +10,7 @@ export default function Usage() {
   return (
     <>
       <ArdoImage source={{ uri: '/remote/product-phone.png' }} style={{ width: 120, height: 120 }} onError={() => setFailed(true)} />
-      {failed ? <ArdoText>The picture could not be loaded</ArdoText> : null}
+      {failed ? <ArdoThemeText>The picture could not be loaded</ArdoThemeText> : null}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoIndexFlatList, ArdoText } = Ardo;
+const { ArdoIndexFlatList, ArdoThemeText } = Ardo;
 
 const cities = ['Beijing', 'Chengdu', 'Guangzhou', 'Hangzhou', 'Shanghai', 'Shenzhen'];
 
@@ -12,7 +12,7 @@ export default function Usage() {
       data={cities}
       stickBarData={cities.map((city) => city[0])}
       keyExtractor={(city) => city}
-      renderItem={({ item }) => <ArdoText style={{ height: 40 }}>{item}</ArdoText>}
+      renderItem={({ item }) => <ArdoThemeText style={{ height: 40 }}>{item}</ArdoThemeText>}
     />
   );
 }

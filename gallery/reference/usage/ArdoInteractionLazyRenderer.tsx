@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo from 'ardoflow-common';
 
-const { ArdoInteractionLazyRenderer, ArdoText } = Ardo;
+const { ArdoInteractionLazyRenderer, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The comments are drawn once the page's opening animations are over; a placeholder until then.
@@ -10,11 +10,11 @@ export default function Usage() {
     <>
       <ArdoInteractionLazyRenderer
         laziedProps={{ count: 3 }}
-        render={({ count }) => <ArdoText>{count} comments</ArdoText>}
-        appShell={<ArdoText>Loading comments…</ArdoText>}
+        render={({ count }) => <ArdoThemeText>{count} comments</ArdoThemeText>}
+        appShell={<ArdoThemeText>Loading comments…</ArdoThemeText>}
         onRendered={() => setDrawn(true)}
       />
-      <ArdoText>{drawn ? 'The comments are drawn' : 'Waiting for the page to settle'}</ArdoText>
+      <ArdoThemeText>{drawn ? 'The comments are drawn' : 'Waiting for the page to settle'}</ArdoThemeText>
     </>
   );
 }

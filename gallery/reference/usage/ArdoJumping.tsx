@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoJumping } = Ardo;
+const { ArdoButton, ArdoJumping, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [outcome, setOutcome] = useState('');
@@ -17,7 +16,7 @@ export default function Usage() {
       <ArdoButton onPress={openProduct}>Open the product page</ArdoButton>
       <ArdoButton onPress={() => ArdoJumping.jumpToWeb('https://m.ardoflow.example/help', true)}>Help</ArdoButton>
       <ArdoButton onPress={() => ArdoJumping.jumpBack()}>Leave the page</ArdoButton>
-      <Text>{outcome}</Text>
+      <ArdoThemeText>{outcome}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoLogin } = Ardo;
+const { ArdoButton, ArdoLogin, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [greeting, setGreeting] = useState('');
@@ -18,7 +17,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={checkout}>Check out</ArdoButton>
-      <Text>{greeting}</Text>
+      <ArdoThemeText>{greeting}</ArdoThemeText>
     </>
   );
 }

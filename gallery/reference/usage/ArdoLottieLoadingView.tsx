@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoLottieLoadingView } = Ardo;
+const { ArdoButton, ArdoLottieLoadingView, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [loading, setLoading] = useState(true);
@@ -14,7 +13,7 @@ export default function Usage() {
   // Always the host's "loading.json", looping in a square of side size.
   return (
     <>
-      {loading ? <ArdoLottieLoadingView size={48} /> : <Text>3 orders</Text>}
+      {loading ? <ArdoLottieLoadingView size={48} /> : <ArdoThemeText>3 orders</ArdoThemeText>}
       <ArdoButton onPress={() => setLoading(true)}>Reload my orders</ArdoButton>
     </>
   );

@@ -1,11 +1,13 @@
-import Ardo from 'ardoflow-common';
+import { useContext } from 'react';
+import Ardo, { ThemeContext } from 'ardoflow-common';
 
 const { ArdoMarquee } = Ardo;
 
 export default function Usage() {
   // The marquee needs a height from the page; a text wider than the box scrolls at `speed`.
+  const color = useContext(ThemeContext) === 'light' ? '#C81E1E' : '#FF7A6E';
   return (
-    <ArdoMarquee speed={40} style={{ height: 24, fontSize: 14, color: '#F23030' }}>
+    <ArdoMarquee speed={40} style={{ height: 24, fontSize: 14, color }}>
       Flash sale: every phone case half price until midnight — free delivery on orders over ¥99
     </ArdoMarquee>
   );

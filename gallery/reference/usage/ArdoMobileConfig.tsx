@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoMobileConfig } = Ardo;
+const { ArdoMobileConfig, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [banner, setBanner] = useState<'unknown' | 'on' | 'off'>('unknown');
@@ -18,5 +17,5 @@ export default function Usage() {
       live = false;
     };
   }, []);
-  return <Text>The cart's banner is {banner}</Text>;
+  return <ArdoThemeText>The cart's banner is {banner}</ArdoThemeText>;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoNativeBlurViewPager } = Ardo;
+const { ArdoButton, ArdoNativeBlurViewPager, ArdoThemeText } = Ardo;
 
 const shop = (name: string) => (
   <View key={name} style={{ flex: 1, padding: 16, backgroundColor: '#f3e5f5' }}>
@@ -26,9 +26,9 @@ export default function Usage() {
         onMoreShown={() => setMore(true)}
       />
       <ArdoButton onPress={() => setShops((all) => [...all, `Shop ${all.length + 1}`])}>Follow a shop</ArdoButton>
-      <Text>
+      <ArdoThemeText>
         {shops.length} shops{more ? '; the shopper reached the end' : ''}
-      </Text>
+      </ArdoThemeText>
     </>
   );
 }

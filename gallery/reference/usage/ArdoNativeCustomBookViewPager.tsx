@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoNativeCustomBookViewPager } = Ardo;
+const { ArdoButton, ArdoNativeCustomBookViewPager, ArdoThemeText } = Ardo;
 
 const PAGES = ['Spring catalogue', 'Garden', 'Kitchen', 'Outdoors'].map((title) => (
   <View key={title} style={{ flex: 1, padding: 16, backgroundColor: '#fdf6e3' }}>
@@ -30,7 +30,7 @@ export default function Usage() {
         autoflip
       />
       <ArdoButton onPress={toggle}>{turning ? 'Stop turning' : 'Turn the pages'}</ArdoButton>
-      <Text>{turning ? 'Turning by itself' : 'Held'}</Text>
+      <ArdoThemeText>{turning ? 'Turning by itself' : 'Held'}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoNativeModules } = Ardo;
+const { ArdoButton, ArdoNativeModules, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [outcome, setOutcome] = useState('');
@@ -21,7 +20,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={pay}>Pay order 1001 on the web cashier</ArdoButton>
-      <Text>{outcome}</Text>
+      <ArdoThemeText>{outcome}</ArdoThemeText>
     </>
   );
 }

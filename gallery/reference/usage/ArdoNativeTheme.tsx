@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoNativeTheme } = Ardo;
+const { ArdoNativeTheme, ArdoThemeText } = Ardo;
 
 const MODULE = 'cart';
 const colour = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -26,7 +26,7 @@ export default function Usage() {
   }, []);
   return (
     <View style={{ backgroundColor: bar.backgroundColor, padding: 12 }}>
-      <Text style={{ color: bar.color, fontSize: 17 }}>My cart</Text>
+      <ArdoThemeText style={{ color: bar.color, fontSize: 17 }}>My cart</ArdoThemeText>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Ardo from 'ardoflow-common';
 import type { ArdoNativeViewPagerInstance } from 'ardoflow-common';
 
-const { ArdoButton, ArdoNativeViewPager } = Ardo;
+const { ArdoButton, ArdoNativeViewPager, ArdoThemeText } = Ardo;
 
 const STEPS = ['Choose a size', 'Add a gift note', 'Pick a delivery day'];
 
@@ -23,9 +23,9 @@ export default function Usage() {
         </ArdoNativeViewPager>
       </View>
       <ArdoButton onPress={() => pager.current?.setPage((page + 1) % STEPS.length)}>Next step</ArdoButton>
-      <Text>
+      <ArdoThemeText>
         Step {page + 1} of {STEPS.length}
-      </Text>
+      </ArdoThemeText>
     </>
   );
 }

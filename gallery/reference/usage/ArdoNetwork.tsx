@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoNetwork } = Ardo;
+const { ArdoButton, ArdoNetwork, ArdoThemeText } = Ardo;
 
 const shown = (value: unknown) => (value instanceof Error ? value.message : (JSON.stringify(value) ?? 'nothing'));
 
@@ -24,7 +23,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={load}>Load order 1001</ArdoButton>
       <ArdoButton onPress={env}>Which gateway?</ArdoButton>
-      <Text>{order}</Text>
+      <ArdoThemeText>{order}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoPay } = Ardo;
+const { ArdoButton, ArdoPay, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [answer, setAnswer] = useState('not asked yet');
@@ -21,7 +20,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={check}>Can WeChat pay?</ArdoButton>
       <ArdoButton onPress={pay}>Pay order 1001</ArdoButton>
-      <Text>{answer}</Text>
+      <ArdoThemeText>{answer}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoPermission } = Ardo;
+const { ArdoButton, ArdoPermission, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [answer, setAnswer] = useState('');
@@ -23,7 +22,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={scan}>Scan a code</ArdoButton>
       <ArdoButton onPress={talk}>Search by voice</ArdoButton>
-      <Text>{answer}</Text>
+      <ArdoThemeText>{answer}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoPhotoPicker } = Ardo;
+const { ArdoButton, ArdoPhotoPicker, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The page keeps the photos; the host gets those already chosen and the cap.
@@ -22,9 +21,9 @@ export default function Usage() {
     <>
       <ArdoButton onPress={pick}>Add photos to your review</ArdoButton>
       <ArdoButton onPress={preview}>Look at them</ArdoButton>
-      <Text>
+      <ArdoThemeText>
         {photos.length} of 9 photos {note}
-      </Text>
+      </ArdoThemeText>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoQuantity, ArdoText } = Ardo;
+const { ArdoQuantity, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The stepper reports each change; the page keeps the quantity.
@@ -9,7 +9,7 @@ export default function Usage() {
   return (
     <ThemeProvider>
       <ArdoQuantity value="1" minValue={1} maxValue={5} onChangeText={setQuantity} accessibilityLabel="Quantity" />
-      <ArdoText>In the cart: {quantity}</ArdoText>
+      <ArdoThemeText>In the cart: {quantity}</ArdoThemeText>
     </ThemeProvider>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoQuickEntrance } = Ardo;
+const { ArdoButton, ArdoQuickEntrance, ArdoThemeText } = Ardo;
 
 // The entries in the host's format; the cart entry is hidden on the cart page itself.
 const OPTIONS = {
@@ -24,7 +23,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={open}>More…</ArdoButton>
-      <Text>{note}</Text>
+      <ArdoThemeText>{note}</ArdoThemeText>
     </>
   );
 }

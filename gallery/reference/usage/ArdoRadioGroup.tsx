@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo from 'ardoflow-common';
 
-const { ArdoRadio, ArdoRadioGroup, ArdoText } = Ardo;
+const { ArdoRadio, ArdoRadioGroup, ArdoThemeText } = Ardo;
 
 const deliveries = ['Standard', 'Express', 'Pick up in store'] as const;
 
@@ -16,7 +16,7 @@ export default function Usage() {
       renderOption={(option, _index, selected) => (
         <>
           <ArdoRadio selected={selected} size={18} />
-          <ArdoText>{option}</ArdoText>
+          <ArdoThemeText>{option}</ArdoThemeText>
         </>
       )}
     />

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoReminders } = Ardo;
+const { ArdoButton, ArdoReminders, ArdoThemeText } = Ardo;
 
 // The flash sale of product 100012, its start (ms since 1970) and the page the reminder opens.
 const SALE = { businessType: 'flashSale', id: 'sku-100012', startsAt: Date.UTC(2026, 5, 18, 12) };
@@ -25,7 +24,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={reminded ? cancel : remind}>{reminded ? 'Cancel the reminder' : 'Remind me'}</ArdoButton>
-      <Text>{reminded ? 'We will remind you 5 minutes before the sale' : 'No reminder set'}</Text>
+      <ArdoThemeText>{reminded ? 'We will remind you 5 minutes before the sale' : 'No reminder set'}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoNetwork, ArdoReporter } = Ardo;
+const { ArdoButton, ArdoNetwork, ArdoReporter, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [note, setNote] = useState('');
@@ -20,7 +19,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={showCoupons}>Show my coupons</ArdoButton>
-      <Text>{note}</Text>
+      <ArdoThemeText>{note}</ArdoThemeText>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import Ardo, { useSceneHistory } from 'ardoflow-common';
 import type { SceneProps } from 'ardoflow-common';
 
-const { ArdoButton, ArdoRouter, ArdoText } = Ardo;
+const { ArdoButton, ArdoRouter, ArdoThemeText } = Ardo;
 const { Router, Route, NavigationBar } = ArdoRouter;
 
 function OrderList({ router }: SceneProps) {
@@ -13,7 +13,7 @@ function OrderDetail({ routeParams }: SceneProps<{ orderId: string }>) {
   const history = useSceneHistory();
   return (
     <>
-      <ArdoText>Order {routeParams?.orderId}</ArdoText>
+      <ArdoThemeText>Order {routeParams?.orderId}</ArdoThemeText>
       <ArdoButton onPress={() => history?.goBack()}>Back to the list</ArdoButton>
     </>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoScan } = Ardo;
+const { ArdoButton, ArdoScan, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [code, setCode] = useState('');
@@ -15,7 +14,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={scan}>Scan a product's bar code</ArdoButton>
-      <Text>{code}</Text>
+      <ArdoThemeText>{code}</ArdoThemeText>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoScriptLoader } = Ardo;
+const { ArdoButton, ArdoScriptLoader, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [cart, setCart] = useState('not loaded');
@@ -15,7 +14,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={load}>Get the cart ready</ArdoButton>
-      <Text>{cart}</Text>
+      <ArdoThemeText>{cart}</ArdoThemeText>
     </>
   );
 }

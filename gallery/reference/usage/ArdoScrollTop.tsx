@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoScrollTop, ArdoText } = Ardo;
+const { ArdoScrollTop, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The page keeps the offset current; the button shows past the threshold and takes it back up.
@@ -14,11 +14,13 @@ export default function Usage() {
         ref={list}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
+        // In a browser the keys scroll the list once it has the focus.
+        focusable
       >
         {Array.from({ length: 40 }, (_, i) => (
-          <ArdoText key={i} style={{ height: 40 }}>
+          <ArdoThemeText key={i} style={{ height: 40 }}>
             Product {i + 1}
-          </ArdoText>
+          </ArdoThemeText>
         ))}
       </Animated.ScrollView>
       <ArdoScrollTop scrollY={scrollY} threshold={300} onPress={() => list.current?.scrollTo({ y: 0 })} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoScrollView, ArdoText } = Ardo;
+const { ArdoScrollView, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // With onRefresh it is a pull-to-refresh view: the page ends a refresh by setting refreshing false.
@@ -18,7 +18,7 @@ export default function Usage() {
     <ThemeProvider>
       <ArdoScrollView style={{ height: 200 }} refreshing={refreshing} onRefresh={refresh}>
         {rows.map((row) => (
-          <ArdoText key={row}>{row}</ArdoText>
+          <ArdoThemeText key={row}>{row}</ArdoThemeText>
         ))}
       </ArdoScrollView>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoSearchInput, ArdoText } = Ardo;
+const { ArdoSearchInput, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [query, setQuery] = useState('');
@@ -9,7 +9,7 @@ export default function Usage() {
   return (
     <ThemeProvider>
       <ArdoSearchInput value={query} onChangeText={setQuery} placeholder="Search the shop" />
-      <ArdoText>{query ? `Searching for “${query}”` : 'Type to search'}</ArdoText>
+      <ArdoThemeText>{query ? `Searching for “${query}”` : 'Type to search'}</ArdoThemeText>
     </ThemeProvider>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoSecurityVerify } = Ardo;
+const { ArdoButton, ArdoSecurityVerify, ArdoThemeText } = Ardo;
 const { ArdoVerifyView } = ArdoSecurityVerify;
 
 export default function Usage() {
@@ -26,7 +25,7 @@ export default function Usage() {
           invalidSessiongId={() => setSession(undefined)}
         />
       )}
-      <Text>{outcome}</Text>
+      <ArdoThemeText>{outcome}</ArdoThemeText>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoSegmentedControl, ArdoText } = Ardo;
+const { ArdoSegmentedControl, ArdoThemeText } = Ardo;
 
 const tabs = ['All', 'To pay', 'To ship', 'Done'];
 
@@ -10,7 +10,7 @@ export default function Usage() {
   return (
     <ThemeProvider>
       <ArdoSegmentedControl values={tabs} selectedIndex={index} onChange={setIndex} />
-      <ArdoText>Showing: {tabs[index]}</ArdoText>
+      <ArdoThemeText>Showing: {tabs[index]}</ArdoThemeText>
     </ThemeProvider>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoShare } = Ardo;
+const { ArdoButton, ArdoShare, ArdoThemeText } = Ardo;
 
 const url = 'https://m.ardoflow.example/item/100012';
 const title = 'Wireless earphones, ¥199';
@@ -31,7 +30,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={sheet}>Share</ArdoButton>
       <ArdoButton onPress={toFriend}>Send to a WeChat friend</ArdoButton>
-      <Text>{outcome}</Text>
+      <ArdoThemeText>{outcome}</ArdoThemeText>
     </>
   );
 }

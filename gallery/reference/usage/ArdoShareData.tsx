@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoShareData } = Ardo;
+const { ArdoButton, ArdoShareData, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [count, setCount] = useState('unknown');
@@ -21,7 +20,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={publish}>Publish the cart count</ArdoButton>
       <ArdoButton onPress={read}>Read it back</ArdoButton>
-      <Text>Cart count: {count}</Text>
+      <ArdoThemeText>Cart count: {count}</ArdoThemeText>
     </>
   );
 }

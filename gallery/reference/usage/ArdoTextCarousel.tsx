@@ -1,6 +1,6 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoTextCarousel, ArdoText } = Ardo;
+const { ArdoTextCarousel, ArdoThemeText } = Ardo;
 
 const notices = ['Free delivery over ¥99', 'New arrivals every Friday', 'Members save 5%'];
 
@@ -8,7 +8,7 @@ export default function Usage() {
   return (
     <ArdoTextCarousel
       dataSource={notices}
-      renderRow={(notice) => <ArdoText>{notice}</ArdoText>}
+      renderRow={(notice) => <ArdoThemeText>{notice}</ArdoThemeText>}
       interval={3000}
       height={30}
     />

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import Ardo, { ThemeProvider } from 'ardoflow-common';
 
-const { ArdoTouchable, ArdoText } = Ardo;
+const { ArdoTouchable, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [opened, setOpened] = useState(false);
   return (
     <ThemeProvider>
       <ArdoTouchable onPress={() => setOpened(true)} underlayColor="#eee" contentContainerStyle={{ padding: 12 }}>
-        <ArdoText>{opened ? 'Opened' : 'Open the order'}</ArdoText>
+        <ArdoThemeText>{opened ? 'Opened' : 'Open the order'}</ArdoThemeText>
       </ArdoTouchable>
     </ThemeProvider>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoTrafficMap } = Ardo;
+const { ArdoButton, ArdoTrafficMap, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [enabled, setEnabled] = useState('not asked');
@@ -15,7 +14,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={ask}>Is the traffic map on?</ArdoButton>
       <ArdoButton onPress={() => ArdoTrafficMap.prepare({ page_id: 'OrderPage', spm: 'a.b.c' })}>Tell the host this page</ArdoButton>
-      <Text>{enabled}</Text>
+      <ArdoThemeText>{enabled}</ArdoThemeText>
     </>
   );
 }

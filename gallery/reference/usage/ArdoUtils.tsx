@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoUtils } = Ardo;
+const { ArdoButton, ArdoUtils, ArdoThemeText } = Ardo;
 
 // A photo the shopper picked for their profile.
 const PHOTO = 'file:///data/photos/avatar.jpg';
@@ -24,7 +23,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={attach}>Use as profile picture</ArdoButton>
       <ArdoButton onPress={shrink}>Make it smaller first</ArdoButton>
-      <Text>{status}</Text>
+      <ArdoThemeText>{status}</ArdoThemeText>
     </>
   );
 }

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 import type { ArdoVideoPlayerV2Operations } from 'ardoflow-common';
 
-const { ArdoButton, ArdoVideoPlayerV2 } = Ardo;
+const { ArdoButton, ArdoVideoPlayerV2, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The reference sends the player its numbered commands.
@@ -23,7 +22,7 @@ export default function Usage() {
       <ArdoButton onPress={() => player.current?.play()}>Play</ArdoButton>
       <ArdoButton onPress={() => player.current?.pause()}>Pause</ArdoButton>
       <ArdoButton onPress={() => player.current?.fullScreen()}>Full screen</ArdoButton>
-      <Text>{state}</Text>
+      <ArdoThemeText>{state}</ArdoThemeText>
     </>
   );
 }

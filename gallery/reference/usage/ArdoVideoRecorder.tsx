@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoVideoRecorder } = Ardo;
+const { ArdoButton, ArdoVideoRecorder, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [video, setVideo] = useState('');
@@ -21,7 +20,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={watch}>Watch the product video</ArdoButton>
       <ArdoButton onPress={capture}>Film your unboxing</ArdoButton>
-      <Text>{video}</Text>
+      <ArdoThemeText>{video}</ArdoThemeText>
     </>
   );
 }

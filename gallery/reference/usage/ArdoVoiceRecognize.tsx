@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoVoiceRecognize } = Ardo;
+const { ArdoButton, ArdoVoiceRecognize, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [query, setQuery] = useState('');
@@ -19,7 +18,7 @@ export default function Usage() {
   return (
     <>
       <ArdoButton onPress={listening ? stop : listen}>{listening ? 'Done' : 'Search by voice'}</ArdoButton>
-      <Text>{listening ? 'Listening…' : `Searching for: ${query || '—'}`}</Text>
+      <ArdoThemeText>{listening ? 'Listening…' : `Searching for: ${query || '—'}`}</ArdoThemeText>
     </>
   );
 }

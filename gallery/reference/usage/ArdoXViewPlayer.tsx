@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoXViewPlayer } = Ardo;
+const { ArdoButton, ArdoXViewPlayer, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [layer, setLayer] = useState('closed');
@@ -17,7 +16,7 @@ export default function Usage() {
     <>
       <ArdoButton onPress={show}>Show the coupon layer</ArdoButton>
       <ArdoButton onPress={close}>Close it</ArdoButton>
-      <Text>{layer}</Text>
+      <ArdoThemeText>{layer}</ArdoThemeText>
     </>
   );
 }

@@ -1,12 +1,12 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoText, PerformanceComponent } = Ardo;
+const { PerformanceComponent, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The host records how long the page took to draw, under the marker's name.
   return (
     <PerformanceComponent markerName="order-list">
-      <ArdoText>Orders</ArdoText>
+      <ArdoThemeText>Orders</ArdoThemeText>
     </PerformanceComponent>
   );
 }

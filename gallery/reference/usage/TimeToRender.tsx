@@ -1,12 +1,12 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoText, TimeToRender } = Ardo;
+const { TimeToRender, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // Drawn after the content it measures; the host notes when it is drawn.
   return (
     <>
-      <ArdoText>Product details</ArdoText>
+      <ArdoThemeText>Product details</ArdoThemeText>
       <TimeToRender markerName="product-detail" />
     </>
   );

@@ -1,11 +1,11 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoText, TrafficMapText } = Ardo;
+const { TrafficMapText, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   return (
     <TrafficMapText trafficMapInfo={{ elementId: 'headline' }}>
-      <ArdoText>Today's deals</ArdoText>
+      <ArdoThemeText>Today's deals</ArdoThemeText>
     </TrafficMapText>
   );
 }

@@ -1,8 +1,8 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoText, getCurrentLanguage } = Ardo;
+const { getCurrentLanguage, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   // The host's language, asked anew on every call.
-  return <ArdoText>{JSON.stringify(getCurrentLanguage())}</ArdoText>;
+  return <ArdoThemeText>{JSON.stringify(getCurrentLanguage())}</ArdoThemeText>;
 }

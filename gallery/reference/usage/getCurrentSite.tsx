@@ -1,7 +1,7 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoText, getCurrentSite } = Ardo;
+const { getCurrentSite, ArdoThemeText } = Ardo;
 
 export default function Usage() {
-  return <ArdoText>{JSON.stringify(getCurrentSite())}</ArdoText>;
+  return <ArdoThemeText>{JSON.stringify(getCurrentSite())}</ArdoThemeText>;
 }

@@ -1,6 +1,6 @@
 import Ardo from 'ardoflow-common';
 
-const { ArdoI18n, ArdoText, i18nLoadTranslations } = Ardo;
+const { ArdoI18n, i18nLoadTranslations, ArdoThemeText } = Ardo;
 
 // A page's own texts, laid over the catalogue once, in the three locales.
 i18nLoadTranslations({
@@ -10,5 +10,5 @@ i18nLoadTranslations({
 });
 
 export default function Usage() {
-  return <ArdoText>{ArdoI18n.t('order_title')}</ArdoText>;
+  return <ArdoThemeText>{ArdoI18n.t('order_title')}</ArdoThemeText>;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ardo from 'ardoflow-common';
 
-const { ArdoButton, ArdoI18n, ArdoText, i18nSetLocale } = Ardo;
+const { ArdoButton, ArdoI18n, i18nSetLocale, ArdoThemeText } = Ardo;
 
 export default function Usage() {
   const [locale, setLocale] = useState(ArdoI18n.locale);
@@ -14,9 +14,9 @@ export default function Usage() {
     <>
       <ArdoButton onPress={() => choose('en')}>English</ArdoButton>
       <ArdoButton onPress={() => choose('zh_HK')}>繁體中文</ArdoButton>
-      <ArdoText>
+      <ArdoThemeText>
         {locale}: {ArdoI18n.t('confirm')}
-      </ArdoText>
+      </ArdoThemeText>
     </>
   );
 }
