@@ -11,7 +11,7 @@ module.exports = {
   // default of 5 s. Speed goals live in bench/.
   testTimeout: 30_000,
   // `*.test-d.ts` files hold type-level tests, which the type check runs.
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/', '<rootDir>/consumer/', '\\.test-d\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/gallery/(?!reference/)', '<rootDir>/consumer/', '\\.test-d\\.ts$'],
   // Our tests read the sources; the compiled build is for consumers (consumer/ tests it).
   modulePathIgnorePatterns: ['<rootDir>/lib/'],
   moduleNameMapper: {

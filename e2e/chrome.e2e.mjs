@@ -114,8 +114,13 @@ test('the navigation scrolls on its own under the wheel, and the page keeps its 
   const nav = page.getByTestId('page-list');
   const box = await nav.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 2000);
+  // The wheel turns until the navigation's end, however long the list of pages is.
+  const height = await nav.evaluate((element) => element.scrollHeight);
+  await page.mouse.wheel(0, height);
   await eventually(async () => assert.ok((await nav.evaluate((element) => element.scrollTop)) > 0));
+  await eventually(async () =>
+    assert.ok(await nav.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)),
+  );
   assert.equal(await page.getByTestId('page-area').evaluate((element) => element.scrollTop), 0);
   assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
   const last = page.locator('nav a').last();
@@ -131,7 +136,7 @@ test('the address holds the page, theme, locale and platform, and a reload keeps
 
   await page.getByTestId('theme-dark').click();
   await eventually(async () => assert.match(page.url(), /#\/dialogs\?theme=dark&locale=zh$/));
-  assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
+  await eventually(async () => assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark'));
   await page.getByTestId('nav-feed').click();
   await eventually(async () => assert.equal(await page.getByTestId('page-title').innerText(), 'Recommendation feed'));
   assert.equal(await page.getByTestId('nav-feed').getAttribute('aria-current'), 'page');
@@ -166,7 +171,7 @@ test('paths for member and guide pages are pages of their own, and an unknown pa
     assert.match(await page.getByTestId('not-found').innerText(), new RegExp(`No page at #/${path}`));
   }
   await page.getByRole('link', { name: 'go to the first page' }).click();
-  await eventually(async () => assert.equal(await page.getByTestId('page-title').innerText(), 'Registry'));
+  await eventually(async () => assert.equal(await page.getByTestId('page-title').innerText(), 'Reference'));
   assert.match(page.url(), /theme=dark/);
 });
 

@@ -21,7 +21,8 @@ test('a jump reaches the host console with its record', async ({ page, gallery }
     assert.match(text, /"activity_flag":"native"/);
     assert.match(text, /com\.ardo\.start\.mm\.entryask/);
   });
-  assert.equal(await page.getByTestId('jump-outcome-jumpToIM').innerText(), 'succeeded with undefined');
+  // The simulated host answers with the declaration's example answer.
+  assert.equal(await page.getByTestId('jump-outcome-jumpToIM').innerText(), 'succeeded with "ok"');
 });
 
 test('the answer switch makes the host fail or never answer', async ({ page, gallery }) => {

@@ -17,7 +17,8 @@ test('a share with edited arguments reaches the host console, and its result sho
     assert.match(text, /"title":"Edited title"/);
     assert.match(text, /"slogan":""/);
   });
-  assert.equal(await page.getByTestId('services-outcome').innerText(), 'succeeded with undefined');
+  // The simulated host answers with the declaration's example answer.
+  assert.equal(await page.getByTestId('services-outcome').innerText(), 'succeeded with "ok"');
 });
 
 test('a payment in callback form shows the failure callback and what the operation returned', async ({ page, gallery }) => {

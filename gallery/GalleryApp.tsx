@@ -14,14 +14,13 @@ import { pages as familyPages } from './pages';
 import { jumpingPage } from './pages/jumping';
 import { registryPage } from './pages/registry';
 import type { GalleryPage } from './pages/types';
+import { guidesCollection, memberNavGroups, membersCollection, referenceIndexPage } from './reference/routes';
 
-const pages: readonly GalleryPage[] = [registryPage, jumpingPage, ...familyPages];
+const demoPages: readonly GalleryPage[] = [registryPage, jumpingPage, ...familyPages];
+const pages: readonly GalleryPage[] = [referenceIndexPage, ...demoPages];
 
-/** Pages under paths of their own; each collection lists its pages here as they are written. */
-const collections: readonly PageCollection[] = [
-  { prefix: 'members', title: 'Members', pages: [] },
-  { prefix: 'guides', title: 'Guides', pages: [] },
-];
+/** Pages under paths of their own: a reference page per member, and the guides. */
+const collections: readonly PageCollection[] = [membersCollection, guidesCollection];
 
 /** One heading of the navigation and the paths of its entries. */
 interface NavSection {
@@ -30,13 +29,10 @@ interface NavSection {
 }
 
 const navSections: readonly NavSection[] = [
-  { entries: pages.map((page) => ({ path: page.id, page })) },
-  ...collections
-    .filter((collection) => collection.pages.length > 0)
-    .map((collection) => ({
-      title: collection.title,
-      entries: collection.pages.map((page) => ({ path: `${collection.prefix}/${page.id}`, page })),
-    })),
+  { entries: [{ path: referenceIndexPage.id, page: referenceIndexPage }] },
+  { title: 'Guides', entries: guidesCollection.pages.map((page) => ({ path: `guides/${page.id}`, page })) },
+  { title: 'Demos', entries: demoPages.map((page) => ({ path: page.id, page })) },
+  ...memberNavGroups(),
 ];
 
 /** The path of the page the address shows now, which the host console files each call under. */
@@ -175,6 +171,19 @@ function Shell({ registry, sim }: { registry: Registry; sim: SimHost }) {
       <main className="g-page" ref={setPageElement} data-testid="page-area">
         <PageAreaContext.Provider value={area}>
           <PageOverlayContext.Provider value={overlay}>
+            {route.page.members && !route.path.startsWith('members/') ? (
+              <p className="g-member-links" data-testid="member-links">
+                Reference:{' '}
+                {route.page.members.map((name, index) => (
+                  <span key={name}>
+                    {index > 0 ? ' · ' : ''}
+                    <a className="g-link" href={formatAddress(nextAddress(address, { path: `members/${name}` }))}>
+                      {name}
+                    </a>
+                  </span>
+                ))}
+              </p>
+            ) : null}
             <PageFrame key={route.path}>
               <Page registry={registry} sim={sim} />
             </PageFrame>

@@ -2,8 +2,8 @@
 // declarations its playgrounds run, and the pieces its pages show beside the members. Everything
 // else the gallery imports from the package entries (../src and ../src/host), as a page would.
 export { wrapperDeclaration, wrapperDeclarations } from '../src/registry/wrapperCatalogue';
-export { nativeViewDeclaration } from '../src/registry/viewCatalogue';
-export type { OperationDeclaration, WrapperDeclaration } from '../src/native/declare';
+export { nativeViewDeclaration, nativeViewDeclarations } from '../src/registry/viewCatalogue';
+export type { HostCallDeclaration, OperationDeclaration, WrapperDeclaration } from '../src/native/declare';
 export { buildNativeViewMember, hostViewName } from '../src/native/views/nativeView';
 export type { NativeViewDeclaration } from '../src/native/views/nativeView';
 export { KEYBOARD_EVENTS } from '../src/native/keyboard/ArdoCustomKeyBoard';

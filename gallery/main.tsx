@@ -4,7 +4,8 @@ import './fonts';
 import { createRoot } from 'react-dom/client';
 import { installHost } from '../src/host';
 import { i18nSetLocale } from './library';
-import { createSimHost } from '../simhost';
+import { HOST_APP_CONSTANTS, createSimHost } from '../simhost';
+import { exampleAnswers } from './exampleAnswers';
 import { currentAddress } from './chrome/address';
 import { showTheme } from './chrome/GallerySettings';
 import { ScreenModal } from './chrome/PhoneScreen';
@@ -21,8 +22,11 @@ const sim = createSimHost({
   device: { width: 375, height: 812, dpr: 3 },
   appearance: theme,
   members: { ArdoModal: ScreenModal },
+  modules: HOST_APP_CONSTANTS,
   settings: { feedTitleImageUrl: '/remote/feed-title.png', instalmentTagTailImageUrl: '/remote/instalment-tail.png' },
 });
+// Calls the console is not told to answer otherwise get their declaration's example answer.
+sim.answerAll(exampleAnswers);
 installHost(sim.host);
 i18nSetLocale(locale);
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fontFamilies } from './fontFamilies';
 import { missingPictures } from './missingPictures';
+import { referenceModel } from './reference/referencePlugin';
 import { requireAsImport } from './requireAsImport';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -27,7 +28,13 @@ const packageEntries = Object.entries(manifest.exports).flatMap(([path, target])
 
 export default defineConfig({
   root,
-  plugins: [requireAsImport(), fontFamilies(), missingPictures(), react()],
+  plugins: [
+    requireAsImport(),
+    fontFamilies(),
+    missingPictures(),
+    referenceModel(fileURLToPath(new URL('..', import.meta.url))),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -37,8 +37,8 @@ export type SimReply =
   | { returns: unknown }
   /** Removes the operation: calling it raises, as on a host that lacks it. */
   | { missing: true }
-  /** Decides per call. */
-  | ((payload: unknown, args: readonly unknown[]) => SimReply);
+  /** Decides per call, from its payload, its arguments and the operation called. */
+  | ((payload: unknown, args: readonly unknown[], call: { readonly target: string; readonly op: string }) => SimReply);
 
 /** The kinds of reply, as the host console shows them. */
 export type SimReplyKind = 'succeed' | 'fail' | 'throws' | 'never' | 'succeedTwice' | 'returns' | 'held';
@@ -162,6 +162,15 @@ const ANY_TARGET = '*';
 const NOT_OPERATIONS = new Set(['then', 'toJSON', '$$typeof', 'constructor', 'prototype']);
 
 /** Creates a simulated host that records every call and answers as it is told. */
+/**
+ * Module constants a host app has that the simulated host's modules lack unless given, so that
+ * members which copy them when the registry is built (the toast durations) are complete. The
+ * test kit and the gallery give them to every simulated host they make.
+ */
+export const HOST_APP_CONSTANTS: NonNullable<SimHostOptions['modules']> = Object.freeze({
+  ArdoflowNativeToastModule: Object.freeze({ SHORT: 0, LONG: 1 }),
+});
+
 export function createSimHost(options: SimHostOptions = {}): SimHost {
   const calls: SimCall[] = [];
   const answers = new Map<string, SimReply>();
@@ -187,7 +196,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   /** How a call is answered, holds left out: the gateway's answer for its function, else `answer`'s. */
   const answerOf = (target: string, op: string, args: readonly unknown[]): Exclude<SimReply, (...args: never[]) => unknown> => {
     let reply: SimReply = gateway.replyFor(target, op, args[0]) ?? replyFor(target, op);
-    while (typeof reply === 'function') reply = reply(args[0], args);
+    while (typeof reply === 'function') reply = reply(args[0], args, { target, op });
     return reply;
   };
 

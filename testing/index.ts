@@ -2,18 +2,10 @@
 // that a page test sees the registry as a page on a real host does.
 import { installHost } from '../src/host';
 import type { Registry } from '../src';
-import { createSimHost } from '../simhost';
+import { HOST_APP_CONSTANTS, createSimHost } from '../simhost';
 import type { SimHost, SimHostOptions } from '../simhost';
 
 type Entry = typeof import('../src');
-
-/**
- * Module constants a host app has and the simulated host would otherwise lack, so that members
- * which copy them at registry build (the toast durations) are complete in a page test.
- */
-const HOST_CONSTANTS: NonNullable<SimHostOptions['modules']> = {
-  ArdoflowNativeToastModule: { SHORT: 0, LONG: 1 },
-};
 
 let installed: SimHost | undefined;
 
@@ -24,7 +16,7 @@ let installed: SimHost | undefined;
  * `ardoflow-common/testing/jest-setup` calls it with no options before every test file.
  */
 export function installTestHost(options: SimHostOptions = {}): SimHost {
-  const sim = createSimHost({ ...options, modules: { ...HOST_CONSTANTS, ...options.modules } });
+  const sim = createSimHost({ ...options, modules: { ...HOST_APP_CONSTANTS, ...options.modules } });
   installHost(sim.host);
   installed = sim;
   return sim;

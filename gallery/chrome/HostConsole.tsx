@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SimCall, SimHost, SimReply } from '../../simhost';
+import { exampleAnswers } from '../exampleAnswers';
 import { formatValue } from '../format';
 import { ChoiceRow, ChromeButton, ChromeInput, chrome } from './ui';
 
+// "succeed" answers each declared operation with its declaration's example answer, and anything
+// else with nothing.
 const MODES: readonly { label: string; reply: SimReply }[] = [
-  { label: 'succeed', reply: { succeed: [] } },
+  { label: 'succeed', reply: exampleAnswers },
   { label: 'fail', reply: { fail: [{ code: -1, message: 'simulated failure' }] } },
   { label: 'never', reply: { never: true } },
 ];

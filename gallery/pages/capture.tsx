@@ -175,4 +175,4 @@ const styles = StyleSheet.create({
   error: { color: 'var(--g-bad)', marginTop: 6 },
 });
 
-export const capturePage: GalleryPage = { id: 'capture', title: 'Network capture', Component: CaptureView };
+export const capturePage: GalleryPage = { id: 'capture', title: 'Network capture', members: ['ArdoNetwork'], Component: CaptureView };

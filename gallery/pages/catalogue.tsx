@@ -187,4 +187,4 @@ const styles = StyleSheet.create({
   detection: { gap: 6 },
 });
 
-export const cataloguePage: GalleryPage = { id: 'catalogue', title: 'Catalogue', Component: CataloguePage };
+export const cataloguePage: GalleryPage = { id: 'catalogue', title: 'Catalogue', members: ['ArdoI18n', 'i18nLoadTranslations', 'i18nFormatStr', 'i18nSetLocale', 'getCurrentLanguage', 'getCurrentSite'], Component: CataloguePage };

@@ -357,4 +357,4 @@ const styles = StyleSheet.create({
   sheet: { marginTop: 'auto', backgroundColor: '#fff', padding: 20, gap: 10, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });
 
-export const framePage: GalleryPage = { id: 'frame', title: 'Frame: theme, device, dialogs', Component: FramePage };
+export const framePage: GalleryPage = { id: 'frame', title: 'Frame: theme, device, dialogs', members: ['theme'], Component: FramePage };

@@ -42,4 +42,4 @@ const styles = StyleSheet.create({
   outcome: { color: 'var(--g-text)' },
 });
 
-export const jumpingPage: GalleryPage = { id: 'jumping', title: 'Page jumping', Component: JumpingPlayground };
+export const jumpingPage: GalleryPage = { id: 'jumping', title: 'Page jumping', members: ['ArdoJumping'], Component: JumpingPlayground };

@@ -209,4 +209,9 @@ const styles = StyleSheet.create({
   error: { color: '#b91c1c', marginTop: 6 },
 });
 
-export const servicesPage: GalleryPage = { id: 'services', title: 'Services', Component: ServicesPlayground };
+export const servicesPage: GalleryPage = {
+  id: 'services',
+  title: 'Services',
+  members: wrapperDeclarations.map((d) => d.member),
+  Component: ServicesPlayground,
+};

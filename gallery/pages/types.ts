@@ -16,4 +16,6 @@ export interface GalleryPage {
   /** Title in the page list. */
   title: string;
   Component: ComponentType<GalleryPageProps>;
+  /** The members the page demonstrates; their reference pages link here and it links to them. */
+  members?: readonly string[];
 }

@@ -177,8 +177,8 @@ export interface LibrarySettings {
   contactPickerCallerTag: string;
   /**
    * Height of the iOS status bar in layout units, which the indexed list's finger gesture takes
-   * the page to start below (with the 44-high navigation bar). Default 44, the height on phones
-   * with a notch; a host sets its device's own.
+   * the page to start below (with the 44-high navigation bar). Default 44 (the height on phones
+   * with a notch); a host sets its device's own.
    */
   iosStatusBarHeight: number;
   /**

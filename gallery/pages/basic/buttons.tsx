@@ -175,4 +175,4 @@ const styles = StyleSheet.create({
   customOff: { justifyContent: 'flex-start', backgroundColor: '#e5e7eb' },
 });
 
-export const buttonsPage: GalleryPage = { id: 'buttons', title: 'Buttons and switches', Component: ButtonsPage };
+export const buttonsPage: GalleryPage = { id: 'buttons', title: 'Buttons and switches', members: ['ArdoButton', 'ArdoTouchable', 'ArdoTouchableWithoutFeedback', 'ArdoSwitch'], Component: ButtonsPage };

@@ -291,4 +291,4 @@ const styles = StyleSheet.create({
   hint: { maxWidth: 760, marginTop: 4 },
 });
 
-export const imagesPage: GalleryPage = { id: 'images', title: 'Images', Component: ImagesPage };
+export const imagesPage: GalleryPage = { id: 'images', title: 'Images', members: ['ArdoImage', 'ArdoImage2'], Component: ImagesPage };

@@ -184,4 +184,4 @@ const styles = StyleSheet.create({
   carouselRow: { fontSize: 15, color: '#262626' },
 });
 
-export const textsPage: GalleryPage = { id: 'texts', title: 'Texts', Component: TextsPage };
+export const textsPage: GalleryPage = { id: 'texts', title: 'Texts', members: ['ArdoText', 'ArdoThemeText', 'ArdoTextCarousel'], Component: TextsPage };

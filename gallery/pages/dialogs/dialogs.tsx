@@ -236,4 +236,4 @@ const styles = StyleSheet.create({
   pageBox: { borderRadius: 16, borderColor: '#2563eb', borderWidth: 2 },
 });
 
-export const dialogsPage: GalleryPage = { id: 'dialogs', title: 'Dialogs and toast', Component: DialogsPage };
+export const dialogsPage: GalleryPage = { id: 'dialogs', title: 'Dialogs and toast', members: ['ArdoConfirmDialog', 'ArdoAlertDialog', 'ArdoDialog2', 'ArdoToast'], Component: DialogsPage };

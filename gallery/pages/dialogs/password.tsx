@@ -150,4 +150,4 @@ const styles = StyleSheet.create({
   state: { marginVertical: 10, color: 'var(--g-code-op)' },
 });
 
-export const passwordPage: GalleryPage = { id: 'password', title: 'Password dialogs', Component: PasswordPage };
+export const passwordPage: GalleryPage = { id: 'password', title: 'Password dialogs', members: ['ArdoPasswordDialog', 'ArdoPasswordDialog2'], Component: PasswordPage };

@@ -252,4 +252,4 @@ const styles = StyleSheet.create({
   columnTitle: { fontSize: 12, fontWeight: '600', color: '#4b5563', padding: 8 },
 });
 
-export const feedPage: GalleryPage = { id: 'feed', title: 'Recommendation feed', Component: FeedPage };
+export const feedPage: GalleryPage = { id: 'feed', title: 'Recommendation feed', members: ['ArdoRecommendedList'], Component: FeedPage };

@@ -136,4 +136,4 @@ const styles = StyleSheet.create({
   custom: { fontSize: 15 },
 });
 
-export const countDownPage: GalleryPage = { id: 'countdown', title: 'Countdown', Component: CountDownPage };
+export const countDownPage: GalleryPage = { id: 'countdown', title: 'Countdown', members: ['ArdoCountDown'], Component: CountDownPage };

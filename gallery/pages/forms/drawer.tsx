@@ -95,4 +95,4 @@ const styles = StyleSheet.create({
   menuItem: { fontSize: 15 },
 });
 
-export const drawerPage: GalleryPage = { id: 'drawer', title: 'Drawer', Component: DrawerPage };
+export const drawerPage: GalleryPage = { id: 'drawer', title: 'Drawer', members: ['ArdoDrawerLayout'], Component: DrawerPage };

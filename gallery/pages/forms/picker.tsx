@@ -111,4 +111,4 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: 15 },
 });
 
-export const pickerPage: GalleryPage = { id: 'picker', title: 'Picker', Component: PickerPage };
+export const pickerPage: GalleryPage = { id: 'picker', title: 'Picker', members: ['ArdoPicker'], Component: PickerPage };

@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   code: { gap: 6, width: 300 },
 });
 
-export const qrCodePage: GalleryPage = { id: 'qrcode', title: 'QR code', Component: QRCodePage };
+export const qrCodePage: GalleryPage = { id: 'qrcode', title: 'QR code', members: ['Canvas'], Component: QRCodePage };

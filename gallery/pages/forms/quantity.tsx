@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   themed: { gap: 8 },
 });
 
-export const quantityPage: GalleryPage = { id: 'quantity', title: 'Quantity stepper', Component: QuantityPage };
+export const quantityPage: GalleryPage = { id: 'quantity', title: 'Quantity stepper', members: ['ArdoQuantity'], Component: QuantityPage };

@@ -114,4 +114,4 @@ const styles = StyleSheet.create({
   price: { fontSize: 13 },
 });
 
-export const radioPage: GalleryPage = { id: 'radio', title: 'Radio and radio group', Component: RadioPage };
+export const radioPage: GalleryPage = { id: 'radio', title: 'Radio and radio group', members: ['ArdoRadio', 'ArdoRadioGroup'], Component: RadioPage };

@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '600' },
 });
 
-export const searchPage: GalleryPage = { id: 'search', title: 'Search input', Component: SearchPage };
+export const searchPage: GalleryPage = { id: 'search', title: 'Search input', members: ['ArdoSearchInput'], Component: SearchPage };

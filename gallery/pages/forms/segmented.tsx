@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
   styledSelectedText: { color: '#fbbf24' },
 });
 
-export const segmentedPage: GalleryPage = { id: 'segmented', title: 'Segmented control', Component: SegmentedPage };
+export const segmentedPage: GalleryPage = { id: 'segmented', title: 'Segmented control', members: ['ArdoSegmentedControl'], Component: SegmentedPage };

@@ -21,4 +21,4 @@ function ListsPage(props: GalleryPageProps) {
   );
 }
 
-export const listsPage: GalleryPage = { id: 'lists', title: 'Lists', Component: ListsPage };
+export const listsPage: GalleryPage = { id: 'lists', title: 'Lists', members: ['ArdoScrollView', 'ArdoNetworkErrorView', 'ArdoNoDataView', 'ArdoIndexFlatList', 'ArdoScrollTop', 'ArdoInteractionLazyRenderer', 'ArdoMarquee'], Component: ListsPage };

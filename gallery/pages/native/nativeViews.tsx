@@ -164,4 +164,21 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 11, color: '#475569' },
 });
 
-export const nativeViewsPage: GalleryPage = { id: 'native', title: 'Native views', Component: NativeViewsPage };
+export const nativeViewsPage: GalleryPage = {
+  id: 'native',
+  title: 'Native views',
+  members: [
+    'ArdoExperimentalViewPager',
+    'ArdoExperimentalCustomItemView',
+    'ArdoNativeViewPager',
+    'ArdoNativeCustomViewPager',
+    'ArdoNativeCustomBookViewPager',
+    'ArdoNativeBlurViewPager',
+    'ArdoVideoPlayerV2',
+    'ArdoNewLottieView',
+    'ArdoBrixo',
+    'ArdoLottieLoadingView',
+    'ArdoSecurityVerify',
+  ],
+  Component: NativeViewsPage,
+};

@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
 export const platformViewsPage: GalleryPage = {
   id: 'native-platform',
   title: 'Keyboard, shadow, traffic map',
-  Component: PlatformViewsPage,
+  members: ['ArdoCustomKeyBoard', 'ArdoflowShadowView', 'ArdoTrafficMap', 'TrafficMapComponent', 'TrafficMapText', 'TrafficMapView', 'TrafficMapImage', 'TrafficMapNative', 'PerformanceComponent', 'TimeToRender'], Component: PlatformViewsPage,
 };

@@ -224,4 +224,4 @@ const styles = StyleSheet.create({
   ownMenuButton: { paddingVertical: 6, paddingHorizontal: 10, backgroundColor: '#374151', borderRadius: 4, alignSelf: 'flex-start' },
 });
 
-export const navigationPage: GalleryPage = { id: 'navigation', title: 'Navigation', Component: NavigationPage };
+export const navigationPage: GalleryPage = { id: 'navigation', title: 'Navigation', members: ['ArdoRouter'], Component: NavigationPage };
