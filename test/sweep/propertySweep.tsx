@@ -16,9 +16,11 @@ import table from './memberProperties.json';
 /** The component members the types declare, with their properties (see memberProperties.ts). */
 export const MEMBER_PROPERTIES = table.members as readonly MemberProperties[];
 
-// A case is timed by the processor time of this process, which Jest's fake timers leave alone
-// and a machine busy with other work does not stretch as it stretches the wall clock.
-/** Milliseconds of processor time this process has used. */
+/**
+ * Milliseconds of processor time this process has used: the clock a case is timed by, which
+ * Jest's fake timers leave alone and a machine busy with other work does not stretch as it
+ * stretches the wall clock.
+ */
 export const cpuMs = (): number => {
   const { user, system } = process.cpuUsage();
   return (user + system) / 1000;

@@ -56,7 +56,9 @@ export function createArdoCustomKeyBoard() {
       // The return value is not used either; the input stays a working text input.
     }
   };
-  const ring = focusRingProps('field');
+  // This member is built with the registry; the ring is worked out at its first render, so
+  // building the registry reads nothing of the platform.
+  const ring = once(() => focusRingProps('field'));
   const bind = (input: TextInput | null, handles: Handles, type: string | undefined) => {
     const handle = hostViewHandle(input) ?? handles.mounted;
     handles.bound = handle;
@@ -114,7 +116,7 @@ export function createArdoCustomKeyBoard() {
       [ref],
     );
 
-    return <TextInput {...ring} {...inputProps} ref={attach} />;
+    return <TextInput {...ring()} {...inputProps} ref={attach} />;
   }
 
   return ArdoCustomKeyBoard;
