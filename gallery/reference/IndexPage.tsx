@@ -3,6 +3,7 @@ import { Section, chrome } from '../chrome/ui';
 import { entriesByFamily } from './entries';
 import { GuideList } from './GuidePage';
 import { Link } from './Link';
+import { Rich } from './prose';
 import { SearchBox } from './SearchBox';
 
 /** The reference's front page: the search, the guides, and every reference page by family. */
@@ -26,9 +27,7 @@ export function IndexPage() {
                 <Link to={`members/${entry.name}`} testID={`member-link-${entry.name}`}>
                   {entry.name}
                 </Link>
-                <Text style={chrome.muted} numberOfLines={2}>
-                  {entry.about}
-                </Text>
+                <Rich style={chrome.muted}>{entry.about}</Rich>
               </View>
             ))}
           </View>
