@@ -1,16 +1,14 @@
 import type { SimReply } from '../simhost';
 import { wrapperDeclarations } from './library';
 import type { OperationDeclaration } from './library';
-
-const hostCalls = (decl: OperationDeclaration): readonly { readonly op: string }[] =>
-  decl.form === 'custom' ? (decl.calls ?? []) : decl.form === 'fixed' ? [] : [decl];
+import { hostCallsOf } from './reference/operations';
 
 /** How the simulated host gives a declaration's example answer, in the form its call takes it. */
 function exampleReply(decl: OperationDeclaration): { target: string; op: string; reply: SimReply } | undefined {
   if (!('answer' in decl) || decl.answer === undefined) return undefined;
   // Gateway requests are the pages' to script (the feed's and the shop's do); the example
   // response names pictures on the shop's servers, which the gallery never asks for.
-  if (hostCalls(decl).some((call) => call.op === 'fetch')) return undefined;
+  if (hostCallsOf(decl).some((call) => call.op === 'fetch')) return undefined;
   const answer: unknown = decl.answer;
   switch (decl.form) {
     case 'result':
@@ -22,8 +20,8 @@ function exampleReply(decl: OperationDeclaration): { target: string; op: string;
       return { target: String(decl.target), op: decl.op, reply: { returns: answer } };
     case 'custom': {
       // The answer belongs to the operation's one host call; one that makes several is left alone.
-      const [call, ...more] = decl.calls ?? [];
-      return call && more.length === 0 ? { target: String(call.target), op: call.op, reply: { succeed: [answer] } } : undefined;
+      const [call, ...more] = hostCallsOf(decl);
+      return call && more.length === 0 ? { target: call.target, op: call.op, reply: { succeed: [answer] } } : undefined;
     }
     default:
       return undefined;

@@ -3,6 +3,7 @@
 // else the gallery imports from the package entries (../src and ../src/host), as a page would.
 export { wrapperDeclaration, wrapperDeclarations } from '../src/registry/wrapperCatalogue';
 export { nativeViewDeclaration, nativeViewDeclarations } from '../src/registry/viewCatalogue';
+export { hostArguments } from '../src/native/declare';
 export type { HostCallDeclaration, OperationDeclaration, WrapperDeclaration } from '../src/native/declare';
 export { buildNativeViewMember, hostViewName } from '../src/native/views/nativeView';
 export type { NativeViewDeclaration } from '../src/native/views/nativeView';

@@ -157,10 +157,10 @@ export function buildApiModel(repoRoot: string): ApiModel {
     `${name}${checker.signatureToString(signature, entry, FORMAT | ts.TypeFormatFlags.WriteArrowStyleSignature)
       .replace(/ => /, ': ')}`;
 
+  const partsOf = (type: ts.Type) => (type.isUnion() ? type.types : [type]);
   // A component type is often a union (`ComponentType` is a class or a function component).
   const signaturesOf = (type: ts.Type): readonly ts.Signature[] => {
-    const parts = type.isUnion() ? type.types : [type];
-    for (const part of parts) {
+    for (const part of partsOf(type)) {
       const found = [...part.getCallSignatures(), ...part.getConstructSignatures()];
       if (found.length > 0) return found;
     }
@@ -180,7 +180,6 @@ export function buildApiModel(repoRoot: string): ApiModel {
   const reactNodeSymbol = react && checker.getExportsOfModule(react).find((s) => s.name === 'ReactNode');
   if (!reactNodeSymbol) throw new Error('apiModel: React\'s ReactNode type is not in the program');
   const drawable = checker.getNonNullableType(checker.getDeclaredTypeOfSymbol(reactNodeSymbol));
-  const partsOf = (type: ts.Type) => (type.isUnion() ? type.types : [type]);
 
   const kindOf = (property: ts.Symbol): PropertyKind => {
     const type = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(property, entry));
@@ -228,20 +227,20 @@ export function buildApiModel(repoRoot: string): ApiModel {
     return { operations, fields, components };
   };
 
+  // The interface or type alias a property is declared in (a type literal's own alias).
+  const containerOf = (decl: ts.Declaration): ts.InterfaceDeclaration | ts.TypeAliasDeclaration | undefined => {
+    const parent = decl.parent;
+    if (ts.isInterfaceDeclaration(parent) || ts.isTypeAliasDeclaration(parent)) return parent;
+    return ts.isTypeLiteralNode(parent) && ts.isTypeAliasDeclaration(parent.parent) ? parent.parent : undefined;
+  };
+
   const propsOf = (memberName: string, propsType: ts.Type): { props: PropDoc[]; inherits: string[]; typeName?: string; summary: string; source?: string } => {
     const properties = checker.getPropertiesOfType(propsType);
     const props: PropDoc[] = [];
     for (const property of properties) {
       const declarations = (property.declarations ?? []).filter((d) => own(d.getSourceFile().fileName));
       if (declarations.length === 0 || property.name === 'ref' || property.name === 'key') continue;
-      const decl = declarations[0];
-      const parent = decl.parent;
-      const declaredIn =
-        parent && (ts.isInterfaceDeclaration(parent) || ts.isTypeAliasDeclaration(parent))
-          ? parent.name.text
-          : parent && ts.isTypeLiteralNode(parent) && ts.isTypeAliasDeclaration(parent.parent)
-            ? parent.parent.name.text
-            : '';
+      const declaredIn = containerOf(declarations[0])?.name.text ?? '';
       const description = docOf(property);
       props.push({
         name: property.name,
@@ -266,13 +265,7 @@ export function buildApiModel(repoRoot: string): ApiModel {
     // The principal interface, found through one of its properties' declarations.
     const principalProp = props.find((prop) => prop.declaredIn === principalName);
     const principalDecl = principalProp && symbolOf.get(principalProp.name)?.declarations?.find((d) => own(d.getSourceFile().fileName));
-    const container = principalDecl?.parent;
-    const declaration =
-      container && (ts.isInterfaceDeclaration(container) || ts.isTypeAliasDeclaration(container))
-        ? container
-        : container && ts.isTypeLiteralNode(container) && ts.isTypeAliasDeclaration(container.parent)
-          ? container.parent
-          : undefined;
+    const declaration = principalDecl && containerOf(principalDecl);
     const alias = declaration ? checker.getSymbolAtLocation(declaration.name) : undefined;
     const inherits: string[] = [];
     if (declaration && ts.isInterfaceDeclaration(declaration)) {

@@ -48,16 +48,21 @@ function PropsTable({ entry, testID }: { entry: EntryDoc; testID: string }) {
 interface OperationRow {
   readonly doc: OperationDoc;
   readonly decl?: OperationDeclaration;
+  /** The declaration's example host answer, as text. */
+  readonly example?: string;
 }
 
 /** The operations of a wrapper: each call, what it sends the host, and what it gives back. */
 function OperationsTable({ member, entry }: { member: string; entry: EntryDoc }) {
   const declaration = wrapperDeclarations.find((d) => d.member === member) as WrapperDeclaration<object> | undefined;
   const declared = (declaration?.operations ?? {}) as Record<string, OperationDeclaration>;
-  const rows: OperationRow[] = (entry.operations ?? []).map((doc) => ({ doc, decl: declared[doc.name] }));
+  const rows: OperationRow[] = (entry.operations ?? []).map((doc) => {
+    const decl = declared[doc.name];
+    return { doc, decl, example: decl ? exampleAnswer(decl) : undefined };
+  });
   return (
     <View role="list" aria-label={`Operations of ${entry.name}`} style={styles.operations} testID="reference-operations">
-      {rows.map(({ doc, decl }) => (
+      {rows.map(({ doc, decl, example }) => (
         <View key={doc.name} role="listitem" style={[chrome.card, styles.operation]} testID={`reference-operation-${doc.name}`}>
           <Text style={[chrome.mono, styles.signature]}>{doc.signature}</Text>
           {doc.description ? <Rich style={styles.text}>{doc.description}</Rich> : null}
@@ -66,7 +71,7 @@ function OperationsTable({ member, entry }: { member: string; entry: EntryDoc })
               <Fact label="Host call" mono value={hostCallOf(decl)} />
               <Fact label="Sends (example)" mono value={payloadExample(decl)} />
               <Fact label="Answer" value={answerOf(decl, doc.signature)} />
-              {exampleAnswer(decl) !== undefined ? <Fact label="Host answers (example)" mono value={exampleAnswer(decl)!} /> : null}
+              {example !== undefined ? <Fact label="Host answers (example)" mono value={example} /> : null}
               <Fact label="On failure" value={failureOf(decl)} />
             </View>
           ) : null}
@@ -230,12 +235,7 @@ function EntrySections({ entry, member, single }: { entry: EntryDoc; member: str
           <Text style={[chrome.mono, styles.text]}>{entry.signature}</Text>
         </Section>
       ) : null}
-      {entry.kind !== 'component' && entry.operations && entry.operations.length > 0 ? (
-        <Section title={heading('Operations')}>
-          <OperationsTable member={member} entry={entry} />
-        </Section>
-      ) : null}
-      {entry.kind === 'component' && entry.operations && entry.operations.length > 0 ? (
+      {entry.operations && entry.operations.length > 0 ? (
         <Section title={heading('Operations')}>
           <OperationsTable member={member} entry={entry} />
         </Section>

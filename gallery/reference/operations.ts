@@ -1,33 +1,31 @@
 import { formatValue } from '../format';
-import type { HostCallDeclaration, OperationDeclaration } from '../library';
+import { hostArguments } from '../library';
+import type { OperationDeclaration } from '../library';
 
-/** The host target and operation a declared operation calls, as `target.op`. */
+/** The host calls a declared operation makes: none, its one call, or a custom operation's list. */
+export function hostCallsOf(decl: OperationDeclaration): readonly { readonly target: string; readonly op: string }[] {
+  if (decl.form === 'fixed') return [];
+  if (decl.form === 'custom') return decl.calls ?? [];
+  return [decl];
+}
+
+/** The host targets and operations a declared operation calls, as `target.op`. */
 export function hostCallOf(decl: OperationDeclaration): string {
-  if (decl.form === 'fixed') return 'no host call';
-  if (decl.form === 'custom') return (decl.calls ?? []).map((c) => `${c.target}.${c.op}`).join(', ') || 'no host call';
-  return `${decl.target}.${decl.op}`;
+  return hostCallsOf(decl).map((c) => `${c.target}.${c.op}`).join(', ') || 'no host call';
 }
 
 /** What the host receives for the declaration's sample arguments, callbacks last. */
 export function payloadExample(decl: OperationDeclaration): string {
   if (decl.form === 'fixed') return '—';
   if (decl.form === 'custom') return decl.doc ?? 'built by the operation’s own rules';
-  const args = decl.samples ?? [];
-  const payload = hostArguments(decl, args);
+  let payload: readonly unknown[];
+  try {
+    payload = hostArguments(decl, decl.samples ?? []);
+  } catch (error) {
+    payload = [`‹the payload raised: ${formatValue(error)}›`];
+  }
   const callbacks = decl.form === 'direct' ? [] : ['success', 'failure'];
   return `(${[...payload.map((v) => formatValue(v)), ...callbacks].join(', ')})`;
-}
-
-function hostArguments(decl: HostCallDeclaration, args: readonly unknown[]): readonly unknown[] {
-  if (decl.payload === 'paramsRecord') return [Object.fromEntries(decl.params.map((param, i) => [param, args[i]]))];
-  if (typeof decl.payload === 'function') {
-    try {
-      return decl.payload(args);
-    } catch (error) {
-      return [`‹the payload raised: ${formatValue(error)}›`];
-    }
-  }
-  return [];
 }
 
 /** The result type a signature gives (`BridgeResult<string>`), if it names one. */

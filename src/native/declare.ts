@@ -241,20 +241,23 @@ export function declareWrapper<Api, Payloads extends PayloadMap<Api, Payloads> =
   return declaration;
 }
 
-const noHostArgs: PayloadBuilder = () => [];
+/**
+ * The host arguments a host call sends before the callbacks, built from the caller's arguments:
+ * one record of `params` for `"paramsRecord"`, what the builder gives, or none. A builder may raise.
+ */
+export function hostArguments(decl: HostCallDeclaration, args: readonly unknown[]): readonly unknown[] {
+  if (decl.payload === 'paramsRecord') return [Object.fromEntries(decl.params.map((param, i) => [param, args[i]]))];
+  return typeof decl.payload === 'function' ? decl.payload(args) : [];
+}
 
 function runHostCall(
   decl: HostCallDeclaration,
   args: readonly unknown[],
   lookup: () => HostModule | undefined,
 ): unknown {
-  const build =
-    decl.payload === 'paramsRecord'
-      ? () => [Object.fromEntries(decl.params.map((param, i) => [param, args[i]]))]
-      : (decl.payload ?? noHostArgs);
   const call = (callbacks: readonly unknown[]) => {
     const host = lookup();
-    return invokeOn(host, decl.target, decl.op, [...build(args), ...callbacks]);
+    return invokeOn(host, decl.target, decl.op, [...hostArguments(decl, args), ...callbacks]);
   };
   const guarded = (run: () => BridgeResult) =>
     decl.guard === undefined ? run() : guardedResult(lookup(), decl.op, decl.guard, run);

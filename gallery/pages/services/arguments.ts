@@ -1,4 +1,5 @@
 import type { OperationDeclaration } from '../../library';
+import { hostCallOf } from '../../reference/operations';
 
 /** The text a field starts with: the sample as JSON, or empty for an absent argument. */
 export function sampleText(value: unknown): string {
@@ -63,9 +64,6 @@ export function describeCall(decl: OperationDeclaration): string {
     const outcomes = { succeed: 'succeeds at once', fail: 'fails at once', nothing: 'does nothing, returns nothing' };
     return `fixed · no host call · ${outcomes[decl.outcome]}`;
   }
-  if (decl.form === 'custom') {
-    const calls = (decl.calls ?? []).map((c) => `${c.target}.${c.op}`).join(', ');
-    return `custom · ${calls || 'no host call'}`;
-  }
-  return `${decl.form} · ${decl.target}.${decl.op}${decl.guard ? ` · guard "${decl.guard}"` : ''}`;
+  const guard = decl.form !== 'custom' && decl.guard ? ` · guard "${decl.guard}"` : '';
+  return `${decl.form} · ${hostCallOf(decl)}${guard}`;
 }
