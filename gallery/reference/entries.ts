@@ -29,9 +29,6 @@ const FAMILIES: readonly (readonly [string, string])[] = [
   ['perf', 'Traffic map and render timing'],
 ];
 
-/** The heading of a family. */
-export const familyTitle = (family: string): string => FAMILIES.find(([id]) => id === family)?.[1] ?? family;
-
 let built: readonly ReferenceEntry[] | undefined;
 
 /**

@@ -15,7 +15,7 @@ export interface SearchHit {
 let index: readonly SearchHit[] | undefined;
 
 /** Everything the search knows: member names, their properties and operations, guide headings. */
-export function searchIndex(): readonly SearchHit[] {
+function searchIndex(): readonly SearchHit[] {
   if (index) return index;
   const hits: SearchHit[] = [];
   for (const page of referenceEntries()) {

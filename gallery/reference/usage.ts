@@ -11,12 +11,6 @@ const sources = import.meta.glob<string>('./usage/*.tsx', { query: '?raw', impor
 
 const pathOf = (name: string) => `./usage/${name}.tsx`;
 
-/** Whether a page has a usage sample. */
-export const hasUsage = (name: string): boolean => pathOf(name) in modules;
-
-/** The names of every usage sample. */
-export const usageNames = (): string[] => Object.keys(modules).map((path) => path.slice('./usage/'.length, -'.tsx'.length));
-
 /** Loads a page's usage sample: its component and its text. */
 export async function loadUsage(name: string): Promise<{ Usage: ComponentType; source: string } | undefined> {
   const load = modules[pathOf(name)];
